@@ -1,0 +1,131 @@
+// Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
+// a phone viewport, and the built app served on 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { serveStatic, type StaticServer } from './serve.ts';
+
+export const DIST = process.env['E2E_DIST'] ?? 'dist/e2e';
+
+function findChromium(): string {
+  const configured = process.env['CHROMIUM_PATH'];
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppOptions {
+  /** Values put in the key-value store before the app starts, by key. */
+  store?: Record<string, unknown>;
+  /** The address to open, such as "#/more". */
+  hash?: string;
+  /** Store keys whose reads fail. */
+  failingReads?: string[];
+  /** Store keys whose writes fail. */
+  failingWrites?: string[];
+  /** Runs before the app loads, for example to route its requests. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
+export interface Harness {
+  browser: Browser;
+  server: StaticServer;
+  /** Opens the app in a fresh context; console errors and unhandled rejections are collected. */
+  open(options?: AppOptions): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Console lines of the page, in order. */
+  logs: string[];
+  /** Console errors and uncaught errors. */
+  errors: string[];
+}
+
+const STORE_PREFIX = 'CapacitorStorage.';
+
+export async function startHarness(): Promise<Harness> {
+  const server = await serveStatic(DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    server,
+    async open(options: AppOptions = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      contexts.push(context);
+      // Nothing leaves this machine.
+      await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+      await context.addInitScript(
+        ({ prefix, store, failingReads, failingWrites }) => {
+          if (!sessionStorage.getItem('e2e-seeded')) {
+            sessionStorage.setItem('e2e-seeded', '1');
+            for (const [key, value] of Object.entries(store)) localStorage.setItem(prefix + key, JSON.stringify(value));
+          }
+          const getItem = Storage.prototype.getItem;
+          const setItem = Storage.prototype.setItem;
+          Storage.prototype.getItem = function (key: string) {
+            if (this === localStorage && failingReads.some((k: string) => prefix + k === key)) throw new Error(`read of ${key} failed`);
+            return getItem.call(this, key);
+          };
+          Storage.prototype.setItem = function (key: string, value: string) {
+            if (this === localStorage && failingWrites.some((k: string) => prefix + k === key)) throw new Error(`write of ${key} failed`);
+            return setItem.call(this, key, value);
+          };
+        },
+        { prefix: STORE_PREFIX, store: options.store ?? {}, failingReads: options.failingReads ?? [], failingWrites: options.failingWrites ?? [] },
+      );
+      await options.beforeLoad?.(context);
+      const page = await context.newPage();
+      const logs: string[] = [];
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        logs.push(msg.text());
+        if (msg.type() === 'error') errors.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await page.goto(server.url + (options.hash ?? ''));
+      return { page, context, logs, errors };
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** The values the app has stored, by key. */
+export async function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate((prefix) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith(prefix)) out[key.slice(prefix.length)] = JSON.parse(localStorage.getItem(key)!);
+    }
+    return out;
+  }, STORE_PREFIX);
+}
+
+/** The pages on the stack, bottom first, as their element names. */
+export async function stackPages(page: Page): Promise<string[]> {
+  return page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((el) => el.tagName.toLowerCase()));
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page, selector: string) {
+  return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`).last();
+}

@@ -1,0 +1,44 @@
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DeviceService } from './device.service';
+import { KeyValueStore } from './key-value-store';
+import { NavElement, PageStack } from './page-stack';
+
+@Component({
+  selector: 'dc-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent implements AfterViewInit {
+  @ViewChild('nav', { read: ElementRef, static: true }) private navRef!: ElementRef<NavElement>;
+
+  rootPage = 'SlidesPage';
+
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceService);
+  private readonly store = inject(KeyValueStore);
+  private readonly pageStack = inject(PageStack);
+
+  constructor() {
+    this.translate.setFallbackLang('fr');
+    void this.device.ready().then(() => this.onPlatformReady());
+  }
+
+  ngAfterViewInit(): void {
+    this.pageStack.attach(this.navRef.nativeElement);
+    // An address naming a page opens that page alone; any other opens the root page.
+    const addressed = this.pageStack.pageForAddress(location.hash);
+    void this.pageStack.setRoot(addressed ?? this.rootPage);
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    await this.device.setDefaultStatusBar();
+    await this.device.hideSplash();
+    try {
+      const language = await this.store.get<string>('language');
+      if (language === 'fr' || language === 'en') this.translate.setFallbackLang(language);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IONIC_UI } from '../app/ionic-ui';
+import { PipesModule } from '../pipes/pipes.module';
+import { MenuListEltComponent } from './menu-list-elt/menu-list-elt.component';
+import { PaginatorComponent } from './paginator/paginator.component';
+import { TabbarComponent } from './tabbar/tabbar.component';
+
+const COMPONENTS = [TabbarComponent, MenuListEltComponent, PaginatorComponent];
+
+@NgModule({
+  declarations: [...COMPONENTS],
+  imports: [CommonModule, FormsModule, TranslatePipe, PipesModule, ...IONIC_UI],
+  exports: [...COMPONENTS, TranslatePipe, PipesModule],
+})
+export class ComponentsModule {}

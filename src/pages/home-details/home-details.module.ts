@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IONIC_UI } from '../../app/ionic-ui';
+import { HomeDetailsPage } from './home-details.page';
+
+@NgModule({
+  declarations: [HomeDetailsPage],
+  imports: [CommonModule, FormsModule, ...IONIC_UI, TranslatePipe],
+})
+export class HomeDetailsPageModule {
+  static readonly page = HomeDetailsPage;
+}

@@ -1,0 +1,44 @@
+// Runs every test: the unit tests (ng test), then the browser tests against
+// the built app, and ends with one "N passed, N failed" line for the whole run.
+import { spawn } from 'node:child_process';
+
+function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    let out = '';
+    const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const relay = (stream, sink) => stream.on('data', (chunk) => {
+      out += chunk;
+      sink.write(chunk);
+    });
+    relay(child.stdout, process.stdout);
+    relay(child.stderr, process.stderr);
+    child.on('close', (code) => resolve({ code: code ?? 1, out: out.replace(/\x1b\[[0-9;]*m/g, '') }));
+  });
+}
+
+const count = (text, re) => [...text.matchAll(re)].reduce((n, m) => n + Number(m[1]), 0);
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+const unit = await run('npx', ['ng', 'test', '--watch=false']);
+const unitPassed = count(unit.out, /^\s*Tests\s.*?(\d+) passed/gm);
+const unitFailed = count(unit.out, /^\s*Tests\s.*?(\d+) failed/gm);
+passed += unitPassed;
+failed += unitFailed;
+if (unit.code !== 0 && unitFailed === 0) broken = true;
+
+const build = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
+if (build.code !== 0) {
+  broken = true;
+} else {
+  const e2e = await run(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', 'e2e/**/*.test.ts']);
+  passed += count(e2e.out, /^ℹ pass (\d+)/gm);
+  const e2eFailed = count(e2e.out, /^ℹ fail (\d+)/gm);
+  failed += e2eFailed;
+  if (e2e.code !== 0 && e2eFailed === 0) broken = true;
+}
+
+if (broken) failed += 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
