@@ -7,8 +7,20 @@ import { PipesModule } from '../pipes/pipes.module';
 import { MenuListEltComponent } from './menu-list-elt/menu-list-elt.component';
 import { PaginatorComponent } from './paginator/paginator.component';
 import { TabbarComponent } from './tabbar/tabbar.component';
+import { CALCULATOR_STEPS } from './calculator-steps/calculator-steps';
+import { MORTAR_FORMS } from './calculator-forms/mortar-forms';
+import { CONCRETE_FORMS } from './calculator-forms/concrete-forms';
+import { PREFABRICATED_FORMS } from './calculator-forms/prefabricated-forms';
 
-const COMPONENTS = [TabbarComponent, MenuListEltComponent, PaginatorComponent];
+const COMPONENTS = [
+  TabbarComponent,
+  MenuListEltComponent,
+  PaginatorComponent,
+  ...CALCULATOR_STEPS,
+  ...MORTAR_FORMS,
+  ...CONCRETE_FORMS,
+  ...PREFABRICATED_FORMS,
+];
 
 @NgModule({
   declarations: [...COMPONENTS],
