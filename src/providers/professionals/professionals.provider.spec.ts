@@ -58,6 +58,7 @@ describe('ProfessionalsProvider', () => {
       ['city 5 leaves out a code stored as text', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(5), ['a', 'stored-id']],
       ['a city without professionals is an empty list', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(11), []],
       ['category 2', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(2), ['b']],
+      ['category 0 is every document', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(0), ['a', 'b', 'c', 'stored-id']],
       ['the text "0" is a filter value, not every document', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode('0' as unknown as number), []],
       ['a missing category code matches nothing', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(undefined as unknown as number), []],
     ])('%s', (_name, query, expected) => {

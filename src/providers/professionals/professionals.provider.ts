@@ -29,12 +29,13 @@ export class ProfessionalsProvider {
     return this.watch();
   }
 
+  /** In a query the number 0 means every document; any other value, "0" included, is compared. */
   getProfessionalsByCityCode(code: number): Observable<Professional[]> {
     return code === 0 ? this.getProfessionals() : this.watch({ field: 'city.code', value: code });
   }
 
   getProfessionalsByCategoryCode(code: number): Observable<Professional[]> {
-    return this.watch({ field: 'category.code', value: code });
+    return code === 0 ? this.getProfessionals() : this.watch({ field: 'category.code', value: code });
   }
 
   /** The twelve cities; entry 0 becomes "All the cities" once the stored language reads "en". */
