@@ -21,6 +21,7 @@ import type { BackendClientConfig } from '../../environments/settings';
 import { DatabaseError } from './database-error';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
 import { withinRadius } from './geo';
+import { keepImagesLocal } from './local-only';
 
 type Data = Record<string, unknown>;
 
@@ -44,8 +45,11 @@ export function openFirestoreDatabase(
     // An instance of that name already exists: use it.
   }
   const db = getFirestore(getApp(appName));
-  // Not guarded: a build meant for the emulator must never fall back to the hosted project.
-  if (emulator) connectFirestoreEmulator(db, emulator.host, emulator.port);
+  if (emulator) {
+    keepImagesLocal();
+    // Not guarded: a build meant for the emulator must never fall back to the hosted project.
+    connectFirestoreEmulator(db, emulator.host, emulator.port);
+  }
   return new FirestoreDocumentDatabase(db);
 }
 
