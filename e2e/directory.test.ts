@@ -1,9 +1,10 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
 import type { Page } from 'playwright-core';
 import { DIST, startHarness, stackPages, topPage, type AppOptions, type Harness } from './harness.ts';
+import { openTracked } from './directory-open.ts';
 
 // The embedded sample data the e2e build serves.
 type Doc = Record<string, any>;
@@ -25,24 +26,7 @@ let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => h.close());
 
-// The icon font is built by its own tool; until a build holds it, its 404 is expected.
-const fontBuilt = existsSync(`${DIST}/assets/fonts/kvr-icons.woff`);
-
-/** Opens the app and records the addresses it failed to load. */
-async function open(options: AppOptions) {
-  const failed: string[] = [];
-  const app = await h.open({
-    ...options,
-    beforeLoad: async (context) => {
-      context.on('response', (r) => {
-        if (r.status() >= 400 && (fontBuilt || !r.url().endsWith('/assets/fonts/kvr-icons.woff'))) failed.push(r.url());
-      });
-      await options.beforeLoad?.(context);
-    },
-  });
-  const problems = () => [...app.errors.filter((e) => !e.startsWith('Failed to load resource')), ...failed];
-  return { ...app, problems };
-}
+const open = (options: AppOptions) => openTracked(h, DIST, options);
 
 /** The row names of every professionals list on the stack, bottom first. */
 function listNames(page: Page): Promise<string[][]> {

@@ -37,7 +37,9 @@ failed += databaseFailed;
 if (database.code !== 0 && databaseFailed === 0) broken = true;
 
 const build = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
-if (build.code !== 0) {
+// The directory screens are also tried on the emulator build (e2e/directory-emulator.test.ts).
+const emulatorBuild = await run('npx', ['ng', 'build', '--configuration', 'emulator']);
+if (build.code !== 0 || emulatorBuild.code !== 0) {
   broken = true;
 } else {
   const e2e = await run(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', 'e2e/**/*.test.ts']);
