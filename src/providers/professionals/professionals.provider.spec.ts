@@ -186,6 +186,15 @@ describe('ProfessionalsProvider', () => {
       expect(late).toEqual([5, 0]);
     });
 
+    it('the saved record comes from a list of its own, relabelled by the stored language', async () => {
+      language = () => Promise.resolve('en');
+      const p = create();
+      p.selectCity(0);
+      expect(p.citySaved).toEqual({ code: 0, label: 'Toutes les villes' });
+      await new Promise((r) => setTimeout(r));
+      expect(p.citySaved).toEqual({ code: 0, label: 'All the cities' });
+    });
+
     it('sets citySaved before subscribers hear the code', () => {
       const p = create();
       let savedWhenHeard: unknown;

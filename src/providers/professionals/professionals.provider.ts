@@ -57,7 +57,7 @@ export class ProfessionalsProvider {
   }
 
   selectCity(code: number): void {
-    this.citySaved = cityTable().find((city) => city.code === code);
+    this.citySaved = this.getCities().find((city) => city.code === code);
     this.citySelectedSource.next(code);
   }
 
