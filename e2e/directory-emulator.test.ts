@@ -63,6 +63,66 @@ describe('directory and sale points on the emulator', () => {
     assert.deepEqual(problems(), []);
   });
 
+  test('a city choice reloads both list pages on the stack', async () => {
+    await seedSampleData(emulator);
+    const { professionals } = readSampleData() as { professionals: Record<string, Doc> };
+    const names = (pick: (d: Doc) => boolean) =>
+      Object.keys(professionals)
+        .sort()
+        .filter((id) => pick(professionals[id]))
+        .map((id) => professionals[id].fullName as string);
+    const { page, problems } = await openTracked(h, dist, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const lists = (want: string[][]) =>
+      page.waitForFunction(
+        (w) =>
+          JSON.stringify(
+            Array.from(document.querySelectorAll('ion-nav > page-professionals-list'), (p) =>
+              Array.from(p.querySelectorAll('.professional-name'), (n) => n.textContent!.trim()),
+            ),
+          ) === JSON.stringify(w),
+        want,
+        { timeout: 15_000 },
+      );
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    await lists([names((d) => d.category?.code === 3)]);
+    await page.evaluate(async () => {
+      const nav = document.querySelector('ion-nav') as unknown as { getByIndex(i: number): Promise<{ component: unknown }>; push(c: unknown): Promise<boolean> };
+      await nav.push((await nav.getByIndex(0)).component);
+    });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').nth(2).click();
+    await lists([names((d) => d.category?.code === 3), names((d) => d.category?.code === 1)]);
+    await topPage(page, 'page-professionals-list').locator('.filter-button').click();
+    await topPage(page, 'page-professionals-list-filters').locator('.city-row', { hasText: 'Douala' }).click();
+    const douala = names((d) => d.city?.code === 5);
+    await lists([douala, douala]);
+    assert.deepEqual(problems(), []);
+  });
+
+  const blockDatabase = (context: import('playwright-core').BrowserContext) =>
+    context.route(new RegExp(`^http://127\\.0\\.0\\.1:${port}/`), (route) => route.abort());
+
+  test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
+    const { page } = await openTracked(h, dist, { hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    const toast = page.locator('ion-toast');
+    await toast.waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await toast.evaluate((t) => (t as unknown as { message: string }).message), 'Erreur de connexion');
+    assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
+    await toast.locator('button', { hasText: 'Réessayer' }).click();
+    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await topPage(page, 'page-more').waitFor();
+  });
+
+  test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
+    const { page, errors } = await openTracked(h, dist, { hash: '#/map', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    await page.waitForFunction(() => !document.querySelector('page-map .placeholder-row'), undefined, { timeout: 10_000 });
+    const reported = () => errors.some((e) => /cannot be reached/.test(e));
+    for (let waited = 0; !reported() && waited < 20_000; waited += 200) await page.waitForTimeout(200);
+    assert.ok(reported(), errors.join('\n'));
+    assert.equal(await topPage(page, 'page-map').locator('.shop-row').count(), 0);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+  });
+
   test('ten rows from a set of fifteen stores within the radius', async () => {
     await clearDocuments(emulator);
     // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
@@ -90,6 +150,29 @@ describe('directory and sale points on the emulator', () => {
     assert.deepEqual(
       (await map.locator('.shop-name').allTextContents()).map((t) => t.trim()),
       within.slice(0, 10).map((s) => s.name),
+    );
+    assert.deepEqual(problems(), []);
+  });
+  test('the ROUTE link reads the stored geo point of the store', async () => {
+    await seedSampleData(emulator);
+    const { stores } = readSampleData() as { stores: Record<string, Doc> };
+    const [nearest] = Object.values(stores)
+      .map((s) => ({ s, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .sort((a, b) => a.km - b.km);
+    const { page, problems } = await openTracked(h, dist, {
+      hash: '#/map',
+      store: { language: 'fr' },
+      beforeLoad: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 4.05, longitude: 9.7 });
+      },
+    });
+    await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 15_000 });
+    const { latitude, longitude } = nearest.s.position.geopoint;
+    await page.waitForFunction(
+      (want) => document.querySelector('page-map-details a.route')?.getAttribute('href')?.endsWith(want),
+      `/4.05,9.7/${latitude},${longitude}`,
+      { timeout: 10_000 },
     );
     assert.deepEqual(problems(), []);
   });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
@@ -21,6 +21,7 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
   private readonly navParams = inject(NavParams);
   private readonly toastCtrl = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   isLoading = true;
   professionals: Professional[] = [];
@@ -78,6 +79,8 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
     const toast = await this.toastCtrl.create({
       message: 'Erreur de connexion',
       buttons: [{ text: 'Réessayer', role: 'cancel', handler: retry }],
+      // Above the tab bar, which stays usable while the toast is open.
+      positionAnchor: this.host.nativeElement.querySelector('ion-footer') ?? undefined,
     });
     // One toast per page: a newer failure takes the place of the former one.
     void this.toast?.dismiss();
