@@ -79,14 +79,22 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
     const toast = await this.toastCtrl.create({
       message: 'Erreur de connexion',
       buttons: [{ text: 'Réessayer', role: 'cancel', handler: retry }],
-      // Above the tab bar, which stays usable while the toast is open.
-      positionAnchor: this.host.nativeElement.querySelector('ion-footer') ?? undefined,
+      positionAnchor: this.visibleTabBar(),
     });
     // One toast per page: a newer failure takes the place of the former one.
     void this.toast?.dismiss();
     this.toast = toast;
     if (this.destroyed) return;
     await toast.present();
+  }
+
+  /**
+   * The toast sits above the tab bar, which stays usable while it is open. A page
+   * under the filter screen has its tab bar hidden: then the toast takes the bottom.
+   */
+  private visibleTabBar(): HTMLElement | undefined {
+    const footer = this.host.nativeElement.querySelector<HTMLElement>('ion-footer');
+    return footer && footer.offsetParent !== null ? footer : undefined;
   }
 
   /** Releases the query in force and puts the new one in its place. */
