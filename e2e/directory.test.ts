@@ -137,6 +137,11 @@ describe('sale points', () => {
     const map = topPage(page, 'page-map');
     await map.locator('.placeholder-row').first().waitFor();
     assert.equal(await map.locator('.placeholder-row').count(), 5);
+    const sweep = await map.locator('.placeholder-bar').first().evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount];
+    });
+    assert.deepEqual(sweep, ['2.25s', 'linear', 'infinite']);
     assert.ok(nearest.length > 10, 'the sample data holds more than ten stores within the radius');
     await map.locator('.shop-row').nth(9).waitFor({ timeout: 10_000 });
     assert.equal(await map.locator('.shop-row').count(), 10);
