@@ -178,5 +178,10 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       const error = await watch(query(live().db)).failure();
       expect((error as { code?: string }).code).toBe(code);
     });
+
+    it('fails a radius query around a point that is not one', async () => {
+      await setUp();
+      expect(await watch(live().db.watchNear('stores', 'position', [Number.NaN, CENTER[1]], RADIUS_KM)).failure()).toBeInstanceOf(Error);
+    });
   });
 }
