@@ -28,6 +28,8 @@ describe('environments', () => {
     expect(emulator.database).toBe('firestore');
     expect(emulator.firestoreEmulator?.host).toBe('127.0.0.1');
     expect(emulator.backendClientConfig.projectId).toMatch(/^demo-/);
+    // The browser tests route this very address and project to an emulator of their own.
+    expect([emulator.firestoreEmulator?.port, emulator.backendClientConfig.projectId]).toEqual([8085, 'demo-dovrana']);
   });
 
   it('production reads the hosted database, never an emulator', () => {
