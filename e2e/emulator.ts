@@ -30,10 +30,11 @@ export async function startAppEmulator(): Promise<AppEmulator> {
   const to = `127.0.0.1:${emulator.port}`;
   return {
     port: emulator.port,
-    route: (context) =>
-      context.route(new RegExp(`^http://127\\.0\\.0\\.1:${APP_EMULATOR.port}/`), (route) =>
+    route: async (context) => {
+      await context.route(new RegExp(`^http://127\\.0\\.0\\.1:${APP_EMULATOR.port}/`), (route) =>
         route.continue({ url: route.request().url().replace(from, to) }),
-      ),
+      );
+    },
     seed: () => seedSampleData(emulator),
     write: (collections) => writeDocuments(emulator, collections),
     remove: (collection, id) => deleteDocument(emulator, collection, id),

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentDatabase, StoredDocument } from '../../src/providers/database/document-database';
 import { CENTER, expectedNear, fixture, professionals, RADIUS_KM, store, stores } from './fixture';
@@ -15,7 +16,7 @@ export interface Subject {
 
 const ids = (docs: StoredDocument[]) => docs.map((d) => d.id);
 const names = (list: Data[]) => list.map((s) => s['store_name']);
-const nearNames = (table = stores) => expectedNear(table).map((id) => table[id]['store_name']);
+const nearNames = (table: Record<string, Data> = stores) => expectedNear(table).map((id) => table[id]['store_name']);
 /** Stored data without the index data, geo points as plain coordinates. */
 function plain(data: Data): Data {
   return JSON.parse(
@@ -134,7 +135,7 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       await r.nth(1);
 
       await live().set('stores', 's-k', store('Dépôt s-k', 9.5, 0));
-      const table = { ...stores, 's-k': store('Dépôt s-k', 9.5, 0) };
+      const table: Record<string, Data> = { ...stores, 's-k': store('Dépôt s-k', 9.5, 0) };
       expect(names(await r.nth(2))).toEqual(nearNames(table));
       expect(names(r.values[1])).not.toContain('Dépôt s-k');
 
@@ -170,7 +171,7 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
   describe('errors', () => {
     it.each([
-      ['a collection outside the rules', (db: DocumentDatabase) => db.watchCollection('accounts'), 'permission-denied'],
+      ['a collection outside the rules', (db: DocumentDatabase): Observable<unknown> => db.watchCollection('accounts'), 'permission-denied'],
       ['a radius query outside the rules', (db: DocumentDatabase) => db.watchNear('accounts', 'position', CENTER, RADIUS_KM), 'permission-denied'],
       ['a filter value the database refuses', (db: DocumentDatabase) => db.watchCollection('professionals', { field: 'city.code', value: undefined }), 'invalid-argument'],
     ])('passes through the refusal of %s', async (_, query, code) => {
