@@ -98,6 +98,14 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       expect(r.values[0]).not.toBe(r.values[1]);
     });
 
+    it('delivers a complete first list even while another query holds part of it', async () => {
+      await setUp();
+      const architects = watch(live().db.watchCollection('professionals', { field: 'category.code', value: 3 }));
+      expect(ids(await architects.nth(1))).toEqual(['a-arch-douala']);
+      const douala = watch(live().db.watchCollection('professionals', { field: 'city.code', value: 5 }));
+      expect(ids(await douala.nth(1))).toEqual(['a-arch-douala', 'd-stored-id']);
+    });
+
     it('gives two subscriptions independent listeners: releasing one leaves the other', async () => {
       await setUp();
       const stream = live().db.watchCollection('professionals', { field: 'category.code', value: 3 });
