@@ -9,19 +9,20 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { distanceBetween } from 'geofire-common';
-import { freePort, start } from '../tools/firestore-emulator.mjs';
-import { readSampleData, seedSampleData, writeDocument } from '../tools/firestore-rest.mjs';
+import { freePort } from '../tools/firestore-emulator.mjs';
+import { readSampleData } from '../tools/firestore-rest.mjs';
+import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
 import { serveStatic, type StaticServer } from './serve.ts';
 
 const CENTER: [number, number] = [4.04438, 9.696109];
-let emulator: { port: number; projectId: string; origin: string; stop(): Promise<void> };
+let emulator: AppEmulator;
 let server: StaticServer;
 let browser: Browser;
 let dir: string;
 
 before(async () => {
-  emulator = await start();
-  await seedSampleData(emulator);
+  emulator = await startAppEmulator();
+  await emulator.seed();
   dir = await mkdtemp(join(tmpdir(), 'dovrana-db-'));
   await build({ entryPoints: ['e2e/database/browser-entry.ts'], bundle: true, format: 'esm', platform: 'browser', outfile: join(dir, 'app.js'), logLevel: 'error' });
   await writeFile(join(dir, 'index.html'), '<!DOCTYPE html><script type="module" src="app.js"></script>');
@@ -37,12 +38,16 @@ after(async () => {
   if (dir) await rm(dir, { recursive: true, force: true });
 });
 
-/** A page with the adapter open on `port`, and every address it asked for. */
+/**
+ * A page with the adapter open on `port`, and every address it asked for. The
+ * address of the emulator build is routed to this file's emulator.
+ */
 async function openPage(port: number, projectId: string): Promise<{ page: Page; requests: string[] }> {
   const context = await browser.newContext();
   const requests: string[] = [];
   context.on('request', (r) => requests.push(r.url()));
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  await emulator.route(context);
   const page = await context.newPage();
   await page.goto(server.url);
   await page.waitForFunction(() => 'dovranaDb' in window);
@@ -56,7 +61,7 @@ const waitLists = (page: Page, n: number) => page.waitForFunction((k) => (window
 
 describe('Firestore adapter in the browser', () => {
   test('a live city list follows a change made in the database', async () => {
-    const { page } = await openPage(emulator.port, emulator.projectId);
+    const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
     const { professionals } = readSampleData();
     const douala = Object.keys(professionals).filter((id) => professionals[id].city?.code === 5).sort();
     await page.evaluate(() => (window as any).dovranaDb.watchCity(5));
@@ -64,14 +69,14 @@ describe('Firestore adapter in the browser', () => {
     assert.deepEqual((await lists(page))[0], douala);
 
     const moved = Object.keys(professionals).find((id) => professionals[id].city?.code === 4)!;
-    await writeDocument(emulator, 'professionals', moved, { ...professionals[moved], city: { code: 5, label: 'Douala' } });
+    await emulator.write({ professionals: { [moved]: { ...professionals[moved], city: { code: 5, label: 'Douala' } } } });
     await waitLists(page, 2);
     assert.deepEqual((await lists(page))[1], [...douala, moved].sort());
     await page.context().close();
   });
 
   test('the radius query gives the stores within 8 km, nearest first', async () => {
-    const { page } = await openPage(emulator.port, emulator.projectId);
+    const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
     const { stores } = readSampleData();
     const expected = Object.values(stores)
       .map((s: any) => ({ name: s.store_name, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentDatabase, StoredDocument } from '../../src/providers/database/document-database';
 import { CENTER, expectedNear, fixture, professionals, RADIUS_KM, store, stores } from './fixture';
@@ -15,7 +16,7 @@ export interface Subject {
 
 const ids = (docs: StoredDocument[]) => docs.map((d) => d.id);
 const names = (list: Data[]) => list.map((s) => s['store_name']);
-const nearNames = (table = stores) => expectedNear(table).map((id) => table[id]['store_name']);
+const nearNames = (table: Record<string, Data> = stores) => expectedNear(table).map((id) => table[id]['store_name']);
 /** Stored data without the index data, geo points as plain coordinates. */
 function plain(data: Data): Data {
   return JSON.parse(
@@ -97,6 +98,14 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       expect(r.values[0]).not.toBe(r.values[1]);
     });
 
+    it('delivers a complete first list even while another query holds part of it', async () => {
+      await setUp();
+      const architects = watch(live().db.watchCollection('professionals', { field: 'category.code', value: 3 }));
+      expect(ids(await architects.nth(1))).toEqual(['a-arch-douala']);
+      const douala = watch(live().db.watchCollection('professionals', { field: 'city.code', value: 5 }));
+      expect(ids(await douala.nth(1))).toEqual(['a-arch-douala', 'd-stored-id']);
+    });
+
     it('gives two subscriptions independent listeners: releasing one leaves the other', async () => {
       await setUp();
       const stream = live().db.watchCollection('professionals', { field: 'category.code', value: 3 });
@@ -134,7 +143,7 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       await r.nth(1);
 
       await live().set('stores', 's-k', store('Dépôt s-k', 9.5, 0));
-      const table = { ...stores, 's-k': store('Dépôt s-k', 9.5, 0) };
+      const table: Record<string, Data> = { ...stores, 's-k': store('Dépôt s-k', 9.5, 0) };
       expect(names(await r.nth(2))).toEqual(nearNames(table));
       expect(names(r.values[1])).not.toContain('Dépôt s-k');
 
@@ -170,13 +179,18 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
   describe('errors', () => {
     it.each([
-      ['a collection outside the rules', (db: DocumentDatabase) => db.watchCollection('accounts'), 'permission-denied'],
+      ['a collection outside the rules', (db: DocumentDatabase): Observable<unknown> => db.watchCollection('accounts'), 'permission-denied'],
       ['a radius query outside the rules', (db: DocumentDatabase) => db.watchNear('accounts', 'position', CENTER, RADIUS_KM), 'permission-denied'],
       ['a filter value the database refuses', (db: DocumentDatabase) => db.watchCollection('professionals', { field: 'city.code', value: undefined }), 'invalid-argument'],
     ])('passes through the refusal of %s', async (_, query, code) => {
       await setUp();
       const error = await watch(query(live().db)).failure();
       expect((error as { code?: string }).code).toBe(code);
+    });
+
+    it('fails a radius query around a point that is not one', async () => {
+      await setUp();
+      expect(await watch(live().db.watchNear('stores', 'position', [Number.NaN, CENTER[1]], RADIUS_KM)).failure()).toBeInstanceOf(Error);
     });
   });
 }
