@@ -42,7 +42,7 @@ describe('directory and sale points on the emulator', () => {
       .sort();
     const namesOf = (ids: string[]) => ids.map((id) => professionals[id].fullName as string);
 
-    const { page, problems } = await openTracked(h, dist, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     const rowNames = () => topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
     const waitForNames = (want: string[]) =>
@@ -71,7 +71,7 @@ describe('directory and sale points on the emulator', () => {
         .sort()
         .filter((id) => pick(professionals[id]))
         .map((id) => professionals[id].fullName as string);
-    const { page, problems } = await openTracked(h, dist, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
     const lists = (want: string[][]) =>
       page.waitForFunction(
         (w) =>
@@ -85,10 +85,8 @@ describe('directory and sale points on the emulator', () => {
       );
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     await lists([names((d) => d.category?.code === 3)]);
-    await page.evaluate(async () => {
-      const nav = document.querySelector('ion-nav') as unknown as { getByIndex(i: number): Promise<{ component: unknown }>; push(c: unknown): Promise<boolean> };
-      await nav.push((await nav.getByIndex(0)).component);
-    });
+    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
     await topPage(page, 'page-professionals-categories').locator('.category-card').nth(2).click();
     await lists([names((d) => d.category?.code === 3), names((d) => d.category?.code === 1)]);
     await topPage(page, 'page-professionals-list').locator('.filter-button').click();
@@ -102,7 +100,7 @@ describe('directory and sale points on the emulator', () => {
     context.route(new RegExp(`^http://127\\.0\\.0\\.1:${port}/`), (route) => route.abort());
 
   test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
-    const { page } = await openTracked(h, dist, { hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    const { page } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: blockDatabase });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     const toast = page.locator('ion-toast');
     await toast.waitFor({ state: 'attached', timeout: 20_000 });
@@ -114,7 +112,7 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
-    const { page, errors } = await openTracked(h, dist, { hash: '#/map', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    const { page, errors } = await openTracked(h, { hash: '#/map', store: { language: 'fr' }, beforeLoad: blockDatabase });
     await page.waitForFunction(() => !document.querySelector('page-map .placeholder-row'), undefined, { timeout: 10_000 });
     const reported = () => errors.some((e) => /cannot be reached/.test(e));
     for (let waited = 0; !reported() && waited < 20_000; waited += 200) await page.waitForTimeout(200);
@@ -143,7 +141,7 @@ describe('directory and sale points on the emulator', () => {
       .sort((a, b) => a.km - b.km);
     assert.equal(within.length, 15);
 
-    const { page, problems } = await openTracked(h, dist, { hash: '#/map', store: { language: 'fr' } });
+    const { page, problems } = await openTracked(h, { hash: '#/map', store: { language: 'fr' } });
     const map = topPage(page, 'page-map');
     await map.locator('.shop-row').nth(9).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
@@ -159,7 +157,7 @@ describe('directory and sale points on the emulator', () => {
     const [nearest] = Object.values(stores)
       .map((s) => ({ s, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
       .sort((a, b) => a.km - b.km);
-    const { page, problems } = await openTracked(h, dist, {
+    const { page, problems } = await openTracked(h, {
       hash: '#/map',
       store: { language: 'fr' },
       beforeLoad: async (context) => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
 import type { Page } from 'playwright-core';
-import { DIST, startHarness, stackPages, topPage, type AppOptions, type Harness } from './harness.ts';
+import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './harness.ts';
 import { openTracked } from './directory-open.ts';
 
 // The embedded sample data the e2e build serves.
@@ -26,7 +26,7 @@ let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => h.close());
 
-const open = (options: AppOptions) => openTracked(h, DIST, options);
+const open = (options: AppOptions) => openTracked(h, options);
 
 /** The row names of every professionals list on the stack, bottom first. */
 function listNames(page: Page): Promise<string[][]> {
@@ -83,11 +83,9 @@ describe('professionals directory', () => {
     const categories = topPage(page, 'page-professionals-categories');
     await categories.locator('.category-card').first().click();
     await waitForLists(page, [names((d) => d.category?.code === 3)]);
-    // A second categories screen on top, as the More screen opens it.
-    await page.evaluate(async () => {
-      const nav = document.querySelector('ion-nav') as unknown as { getByIndex(i: number): Promise<{ component: unknown }>; push(c: unknown): Promise<boolean> };
-      await nav.push((await nav.getByIndex(0)).component);
-    });
+    // Civil engineers opened again through the tab bar and the More screen.
+    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
     await topPage(page, 'page-professionals-categories').locator('.category-card').nth(1).click();
     await waitForLists(page, [names((d) => d.category?.code === 3), names((d) => d.category?.code === 2)]);
 
