@@ -52,14 +52,14 @@ export class FakeDocumentDatabase implements DocumentDatabase {
     for (const l of [...this.listeners]) l.subscriber.error(error);
   }
 
-  private listen(spec: Omit<Listener, 'subscriber'>): Observable<unknown[]> {
+  private listen(query: Omit<Listener, 'subscriber'>): Observable<unknown[]> {
     return new Observable<unknown[]>((subscriber) => {
-      this.opened.push({ ...spec });
+      this.opened.push({ ...query });
       if (this.failWith) {
         subscriber.error(this.failWith);
         return undefined;
       }
-      const listener: Listener = { ...spec, subscriber };
+      const listener: Listener = { ...query, subscriber };
       this.listeners.push(listener);
       if (this.answerAtOnce) this.answer(listener);
       return () => {
