@@ -190,7 +190,7 @@ function place(name, w, h) {
     `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 400 400" overflow="visible">${s.body}</svg>`);
 }
 
-// ---------- cement badges, bags, row pictograms, material sheets, logos ----------
+// ---------- cement badges, bags, row pictograms, material sheets ----------
 function badge(family, cls, color) {
   return svg(96, 96, rect(4, 4, 88, 88, color, 'rx="14"') + rect(4, 60, 88, 32, C.dark, 'rx="0"') + rect(4, 78, 88, 14, C.dark, 'rx="14"') +
     text(48, 44, family, 22, C.dark, 'text-anchor="middle" font-weight="bold"') + text(48, 83, cls, 18, C.white, 'text-anchor="middle" font-weight="bold"'));
@@ -250,16 +250,6 @@ function materialSheet(kind, lang) {
   return svg(640, 300, body);
 }
 
-function logos() {
-  const seal = (cx, inner) => `<circle cx="${cx}" cy="60" r="44" fill="${C.white}" stroke="${C.dark}" stroke-width="4"/>` +
-    `<circle cx="${cx}" cy="60" r="36" fill="none" stroke="${C.dark}" stroke-width="1.5"/>` + inner;
-  return svg(420, 120,
-    rect(10, 22, 150, 76, C.accent, 'rx="12"') + text(85, 70, 'TARVOLAN', 22, C.dark, 'text-anchor="middle" font-weight="bold"') +
-    // Two professional bodies: a compass for the engineers, a column for the architects.
-    seal(240, line(240, 32, 222, 86, C.dark, 4) + line(240, 32, 258, 86, C.dark, 4) + `<circle cx="240" cy="32" r="5" fill="${C.dark}"/>` + line(226, 72, 254, 72, C.dark, 3)) +
-    seal(350, rect(336, 38, 28, 6, C.dark) + rect(340, 44, 20, 36, C.dark) + rect(332, 80, 36, 6, C.dark) + line(346, 48, 346, 76, C.white, 2) + line(354, 48, 354, 76, C.white, 2)));
-}
-
 // ---------- output ----------
 function write(path, content) {
   mkdirSync(dirname(path), { recursive: true });
@@ -313,4 +303,3 @@ output('bag-primel.svg', bag('PRIMEL', 'CEM I 42.5R', C.red), 'icon/item-primel.
 output('bag-fortal.svg', bag('FORTAL', 'CEM II 42.5R', '#f39200'), 'icon/item-fortal.png', 300);
 output('bag-versan.svg', bag('VERSAN', 'CEM II 32.5R', '#2f7fc1'), 'icon/item-versan.png', 300);
 output('bag-aquor.svg', bag('AQUOR', 'CEM II B-P 42.5R', C.waterDark), 'icon/item-aquor.png', 300);
-output('', logos(), 'icon/institutions-logos-tarvolan-pendix.svg');
