@@ -135,7 +135,7 @@ describe('cement catalogue', () => {
     await topPage(page, 'page-cements').locator('dc-menu-list-elt').nth(3).click();
     const sheet = topPage(page, 'page-cements-details');
     await sheet.locator('.comparison p b').first().waitFor();
-    assert.match(await sheet.locator('.comparison').innerText(), /135 000 FCFA/);
+    assert.match(await sheet.locator('.comparison').innerText(), /135\s000\sFCFA/);
   });
 
   for (const [lang, picture] of [['en', 'article-1211-1-en.png'], ['fr', 'article-1211-1.jpg']] as const) {
