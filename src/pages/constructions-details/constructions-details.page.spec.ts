@@ -44,12 +44,15 @@ describe('ConstructionsDetailsPage', () => {
     expect(el.querySelectorAll('.sublabel').length).toBe(0);
     expect(el.querySelectorAll('section.section').length).toBe(2);
     expect(el.querySelectorAll('.section-picture').length).toBe(1);
-    expect(el.textContent).not.toContain('Le choix du ciment');
   });
 
-  it('covers the header box with its picture', () => {
-    const { page } = render({ constructionId: 1 });
+  it('covers the header box with its picture and shows neither warning nor cements to avoid', () => {
+    const { page, el } = render({ constructionId: 1 });
     expect(page.getImgStyle('x.jpg')['background-size']).toBe('cover');
+    const warning = page.construction!.sections[2].warning!;
+    expect(warning).toBeTruthy();
+    expect(el.textContent).not.toContain(warning);
+    expect(el.querySelectorAll('.cement-row').length).toBe(2);
   });
 
   it.each([
