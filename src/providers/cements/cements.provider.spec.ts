@@ -83,6 +83,12 @@ describe('CementsProvider', () => {
     expect(missing).toEqual([]);
   });
 
+  it('keeps markup out of the texts the sheet shows as plain text', () => {
+    const plain = cements.flatMap((c) => [c.normName, ...c.specs, ...c.field.labels, ...c.inconvenients]);
+    const tagged = plain.filter((k) => /[<>]/.test(lookup(fr as Dict, k)! + lookup(en as Dict, k)!));
+    expect(tagged).toEqual([]);
+  });
+
   it('shows the white cement under its own name in each language, the others by their class', () => {
     const names = (dict: Dict) => cements.map((c) => lookup(dict, c.normName));
     expect(names(en as Dict)).toEqual(['WHITE CEMENT', 'CEM I 42.5R', 'CEM II 42.5R', 'CEM II 32.5R', 'CEM II B-P 42.5R']);

@@ -87,6 +87,11 @@ describe('ConstructionsProvider', () => {
     expect(missing).toEqual([]);
   });
 
+  it('keeps markup out of the guide texts, which are shown as plain text', () => {
+    const tagged = [...new Set(guides.flatMap(keysOf))].filter((k) => /[<>]/.test(lookup(fr as Dict, k)! + lookup(en as Dict, k)!));
+    expect(tagged).toEqual([]);
+  });
+
   it('gives each language its own section pictures', () => {
     for (const kind of ['concrete', 'mortar']) {
       const key = `moks.constructions.illustration.${kind}`;
