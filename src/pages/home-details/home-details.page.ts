@@ -57,4 +57,9 @@ export class HomeDetailsPage implements OnInit, AfterViewInit {
     if (this.feedDetailed?.id !== 1211) return block.url;
     return this.isEnglish ? PICTURE_1211_EN : PICTURE_1211_FR;
   }
+
+  /** Article 1211's picture is a table: it carries a text alternative. */
+  pictureAlt(): string {
+    return this.feedDetailed?.id === 1211 ? 'moks.feeds.generalities.1211.picture_alt' : '';
+  }
 }

@@ -1,3 +1,5 @@
+import fr from '../../assets/i18n/fr.json';
+import en from '../../assets/i18n/en.json';
 import { ContentBlock, ContentType, FeedDetailed, FeedsProvider } from './feeds.provider';
 
 describe('FeedsProvider', () => {
@@ -124,5 +126,19 @@ describe('FeedsProvider', () => {
     expect([byId(48).subtitle, byId(49).subtitle]).toEqual(['moks.feeds.news.48.subtitle', 'moks.feeds.news.49.subtitle']);
     const others = feeds.news.filter((e) => ![41, 48, 49].includes(e.id));
     expect(others.map((e) => byId(e.id).subtitle)).toEqual(others.map((e) => e.createdAt));
+  });
+
+  it('finds a non-empty text in both languages for every key the tables name', () => {
+    const keys = new Set<string>();
+    for (const e of all) [e.title, e.createdAt].forEach((k) => keys.add(k));
+    for (const a of articles) {
+      [a.title, a.subtitle, a.createdAt].filter(Boolean).forEach((k) => keys.add(k));
+      for (const b of a.content) if (b?.type === ContentType.List) b.list.forEach((k) => keys.add(k));
+      for (const b of a.content) if (b?.type === ContentType.Paragraph || b?.type === ContentType.SectionHeader) keys.add(b.plainText);
+    }
+    const lookup = (dict: unknown, key: string) => key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], dict);
+    const missing = [...keys].filter((k) => [fr, en].some((d) => typeof lookup(d, k) !== 'string' || !lookup(d, k)));
+    expect(missing).toEqual([]);
+    expect(keys.size).toBe(377);
   });
 });
