@@ -37,7 +37,7 @@ export function openFirestoreDatabase(
   emulator?: { host: string; port: number },
   appName?: string,
 ): FirestoreDocumentDatabase {
-  // The SDK writes its own warnings to the console; the app logs nothing of its own here.
+  // The SDK would write its own warnings to the console; the app writes only its own lines.
   setLogLevel('silent');
   try {
     initializeApp(config, appName);
