@@ -164,8 +164,8 @@ describe('step 4', () => {
     await vi.runAllTimersAsync();
     const text = fr.calculator['step-4-form-app11dim'].ERR_MSG_DIMENSIONS;
     expect(toasts).toEqual([
-      { message: text, buttons: [{ text: 'OK', role: 'cancel' }] },
-      { message: text, buttons: [{ text: 'OK', role: 'cancel' }] },
+      { message: text, position: 'top', buttons: [{ text: 'OK', role: 'cancel' }] },
+      { message: text, position: 'top', buttons: [{ text: 'OK', role: 'cancel' }] },
     ]);
     expect(completed).not.toHaveBeenCalled();
   });

@@ -69,6 +69,8 @@ export class FormStep4Component extends WizardStep implements OnInit {
   async showErrorMessage(message: unknown): Promise<void> {
     const toast = await this.toastCtrl.create({
       message: String(message),
+      // At the top, so that the step's buttons stay reachable while it shows.
+      position: 'top',
       buttons: [{ text: 'OK', role: 'cancel' }],
     });
     await toast.present();
