@@ -20,5 +20,10 @@ export const defaultSettings: AppSettings = {
     webUrl: 'https://my.tarvolan.com',
   },
   directionsBaseUrl: 'https://www.google.com/maps/dir/',
-  videoUrls: {},
+  // Sample files shipped with the app; the production build points at the hosted ones.
+  videoUrls: {
+    112: 'assets/videos/video-112.mp4',
+    111: 'assets/videos/video-111.mp4',
+    212: 'assets/videos/video-212.mp4',
+  },
 };

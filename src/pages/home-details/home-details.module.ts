@@ -4,9 +4,10 @@ import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IONIC_UI } from '../../app/ionic-ui';
 import { HomeDetailsPage } from './home-details.page';
+import { HtmlSegmentsPipe } from './html-segments.pipe';
 
 @NgModule({
-  declarations: [HomeDetailsPage],
+  declarations: [HomeDetailsPage, HtmlSegmentsPipe],
   imports: [CommonModule, FormsModule, ...IONIC_UI, TranslatePipe],
 })
 export class HomeDetailsPageModule {

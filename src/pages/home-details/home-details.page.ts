@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { KeyValueStore } from '../../app/key-value-store';
+import { NavParams } from '../../app/page-stack';
+import { ContentBlock, ContentType, FeedDetailed, FeedsProvider } from '../../providers/feeds/feeds.provider';
+
+const PICTURE_1211_EN = 'assets/imgs/home-page/article-1211-1-en.png';
+const PICTURE_1211_FR = 'assets/imgs/home-page/article-1211-1.jpg';
 
 @Component({
   selector: 'page-home-details',
@@ -6,4 +12,54 @@ import { Component } from '@angular/core';
   styleUrl: 'home-details.page.scss',
   standalone: false,
 })
-export class HomeDetailsPage {}
+export class HomeDetailsPage implements OnInit, AfterViewInit {
+  readonly feedsPvdr = inject(FeedsProvider);
+  readonly contentTypes = ContentType;
+  feedDetailed?: FeedDetailed;
+  isEnglish?: boolean;
+
+  private readonly navParams = inject(NavParams);
+  private readonly store = inject(KeyValueStore);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  ngOnInit(): void {
+    const feed = this.navParams.get('feed') as { id?: unknown } | undefined;
+    this.feedDetailed = this.feedsPvdr.getFeedDetailedById(feed?.id as number);
+    void this.details1211Table();
+  }
+
+  ngAfterViewInit(): void {
+    console.log('ionViewDidLoad HomeDetailsPage');
+  }
+
+  async details1211Table(): Promise<void> {
+    try {
+      const language = await this.store.get('language');
+      if (language === 'en') this.isEnglish = true;
+      else if (language === 'fr') this.isEnglish = false;
+      this.cdr.markForCheck();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  getImgStyle(img: string): Record<string, string> {
+    return {
+      'background-image': `url('${img}')`,
+      'background-repeat': 'no-repeat',
+      'background-position': 'center',
+      'background-size': 'cover',
+    };
+  }
+
+  /** Article 1211 carries its table picture in the stored language; the others their own. */
+  pictureOf(block: Extract<ContentBlock, { type: ContentType.IllustrationPlain }>): string {
+    if (this.feedDetailed?.id !== 1211) return block.url;
+    return this.isEnglish ? PICTURE_1211_EN : PICTURE_1211_FR;
+  }
+
+  /** Article 1211's picture is a table: it carries a text alternative. */
+  pictureAlt(): string {
+    return this.feedDetailed?.id === 1211 ? 'moks.feeds.generalities.1211.picture_alt' : '';
+  }
+}
