@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { DimensionField, shownValue, typedValue } from '../form-types';
 
 /** The inputs of one field list, two to a row; a tap on an editable one asks for the value dialog. */
@@ -10,6 +11,8 @@ import { DimensionField, shownValue, typedValue } from '../form-types';
 })
 export class DimensionFieldsComponent implements DoCheck {
   @Input() fields: DimensionField[] = [];
+  /** Captions looked up by the form, by position; the display filter serves the others. */
+  @Input() captions?: Observable<string>[];
   @Output() readonly prompt = new EventEmitter<DimensionField>();
 
   readonly shown = shownValue;

@@ -177,6 +177,13 @@ describe('mortar forms with dimensions', () => {
     expect(fixture.componentInstance.dosageSelected.value).toBe(400);
   });
 
+  it('form 11 looks up its wall captions itself; they read as through the display filter', async () => {
+    const fixture = create(FormApplication11DimComponent);
+    await fixture.whenStable();
+    const captions = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.caption')).map((c) => c.textContent);
+    expect(captions.slice(0, 5)).toEqual(['Longueur', 'Hauteur', 'Épaisseur des parpaings', 'Nombre de murs', 'Largeur']);
+  });
+
   it('typing stores a number, a text that is not a plain number as typed, and an emptied input as nothing', async () => {
     const fixture = create(FormApplication13DimComponent);
     const input = fixture.nativeElement.querySelector('input') as HTMLInputElement;

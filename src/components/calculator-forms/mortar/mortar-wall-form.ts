@@ -1,4 +1,5 @@
 import { Directive } from '@angular/core';
+import { Observable } from 'rxjs';
 import { MortarWall, Opening } from '../../../providers/calculator/formulas';
 import { CalculatorFormBase } from '../calculator-form.base';
 import { DimensionField, DosageOption, defaultOption, field } from '../form-types';
@@ -25,6 +26,8 @@ export abstract class MortarWallForm extends CalculatorFormBase {
   abstract dosageList: DosageOption[];
   abstract dosageSelected: DosageOption;
   abstract wallDimensions: DimensionField[];
+  /** Captions of the wall inputs, where the form looks them up itself. */
+  wallCaptions?: Observable<string>[];
   doorsDimensions?: DimensionField[];
   windowsDimensions?: DimensionField[];
 

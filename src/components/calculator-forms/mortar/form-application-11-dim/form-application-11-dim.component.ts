@@ -22,6 +22,7 @@ export class FormApplication11DimComponent extends MortarWallForm {
     field('calculator.wallDimensions.bloks-header_title', 'cm', 0, { conversionCoef: 0.01 }),
     field('calculator.wallDimensions.wall-number_label', '', 1),
   ];
+  override wallCaptions = this.wallDimensions.map((f) => this.getTranslation(f.label));
   override doorsDimensions = doorFields();
   override windowsDimensions = windowFields();
 
