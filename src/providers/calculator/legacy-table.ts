@@ -1,17 +1,9 @@
 import type { Cement } from '../cements/cements.provider';
+import type { FormulaLine } from './calculator.types';
 
 // The one-screen calculator's data: mixtures, the eighteen work items with their
 // quantities per unit of volume, and the page's default selection. Texts are
 // French literals, shown as they stand in both languages.
-
-/** One quantity per unit of volume; the same shape as a result line. */
-export interface LegacyFormulaLine {
-  label: string;
-  labelDetails?: string;
-  value: number | string;
-  unit: string;
-  icon: string;
-}
 
 export interface Mixture {
   id: number;
@@ -42,7 +34,8 @@ export interface MixtureApplication {
   id: number;
   mixtureId: number;
   label: string;
-  formulas: LegacyFormulaLine[];
+  /** Quantities per unit of the item's volume. */
+  formulas: FormulaLine[];
   dimensions: MixtureDimension[];
   details?: MixtureDetail[];
   spec: string;
@@ -66,8 +59,8 @@ const MIXTURES: Mixture[] = [
 export const CALCULATOR_FILTERS: CalculatorFilters = { mixtures: MIXTURES };
 
 const line = (label: string, labelDetails: string | undefined, unit: string, icon: string) =>
-  (value: number): LegacyFormulaLine => {
-    const l: LegacyFormulaLine = { label, value, unit, icon };
+  (value: number): FormulaLine => {
+    const l: FormulaLine = { label, value, unit, icon };
     if (labelDetails !== undefined) l.labelDetails = labelDetails;
     return l;
   };
