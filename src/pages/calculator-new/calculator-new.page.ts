@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, ViewChild, inject } from '@angular/core';
 import { PageStack } from '../../app/page-stack';
 import { PaginatorComponent } from '../../components/paginator/paginator.component';
 
@@ -15,6 +15,8 @@ const ACTIVE_PAGE: Record<number, number> = { 1: 1, 2: 2, 3: 2, 4: 3 };
 export class CalculatorNewPage implements OnInit {
   currStep = 1;
   @ViewChild(PaginatorComponent, { static: true }) paginator!: PaginatorComponent;
+  /** The indicator's injector, for its own view: writing its field is no input change, so the view is marked by hand. */
+  @ViewChild(PaginatorComponent, { static: true, read: Injector }) private paginatorInjector!: Injector;
 
   private readonly pageStack = inject(PageStack);
 
@@ -26,6 +28,7 @@ export class CalculatorNewPage implements OnInit {
   goToStep(step: number): void {
     this.currStep = step;
     this.paginator.activePage = ACTIVE_PAGE[step];
+    this.paginatorInjector.get(ChangeDetectorRef).markForCheck();
   }
 
   /** Opens the results over the wizard, which goes back to step 1 at once. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, DoCheck, EventEmitter, Input, Output, inject } from '@angular/core';
 import { DimensionField, shownValue, typedValue } from '../form-types';
 
 /** The inputs of one field list, two to a row; a tap on an editable one asks for the value dialog. */
@@ -8,11 +8,18 @@ import { DimensionField, shownValue, typedValue } from '../form-types';
   styleUrl: '../form-input.scss',
   standalone: false,
 })
-export class DimensionFieldsComponent {
+export class DimensionFieldsComponent implements DoCheck {
   @Input() fields: DimensionField[] = [];
   @Output() readonly prompt = new EventEmitter<DimensionField>();
 
   readonly shown = shownValue;
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  // The form writes dialog entries into the field records themselves, which no input
+  // change announces: refresh whenever the form is checked.
+  ngDoCheck(): void {
+    this.cdr.markForCheck();
+  }
 
   onTyped(field: DimensionField, event: Event): void {
     field.value = typedValue((event.target as HTMLInputElement).value);
