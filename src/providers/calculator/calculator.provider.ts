@@ -18,6 +18,14 @@ import {
   legacyApplications, legacyDefaults,
 } from './legacy-table';
 
+function cementCatalogue(): CementsProvider {
+  try {
+    return inject(CementsProvider);
+  } catch {
+    return new CementsProvider();
+  }
+}
+
 /** The calculator's state across the wizard, the forms and the results page. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorProvider {
@@ -55,7 +63,8 @@ export class CalculatorProvider {
 
   // ---- Legacy one-screen calculator ----
 
-  private readonly cementsPvdr = inject(CementsProvider);
+  /** The shared catalogue; a service built outside injection (a bare `new`) reads its own copy of the table. */
+  private readonly cementsPvdr = cementCatalogue();
 
   getCalculatorFilters(): CalculatorFilters {
     return CALCULATOR_FILTERS;
