@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
@@ -8,6 +9,10 @@ import { ProfessionalsProvider } from '../../providers/professionals/professiona
 import { Professional } from '../../providers/professionals/professional';
 import { cityLabel, tradeLabel } from '../../providers/professionals/professional-texts';
 import { storedText } from '../../providers/professionals/stored-text';
+import { rowWindow } from './row-window';
+
+/** Height of a row until one has been drawn and measured. */
+const ROW_HEIGHT_GUESS = 88;
 
 @Component({
   selector: 'page-professionals-list',
@@ -15,17 +20,32 @@ import { storedText } from '../../providers/professionals/stored-text';
   styleUrl: 'professionals-list.page.scss',
   standalone: false,
 })
-export class ProfessionalsListPage implements OnInit, OnDestroy {
+export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild(IonContent) private content?: IonContent;
+  @ViewChild('rows', { read: ElementRef }) private rowsRef?: ElementRef<HTMLElement>;
   readonly professionalsPvdr = inject(ProfessionalsProvider);
   private readonly pageStack = inject(PageStack);
   private readonly navParams = inject(NavParams);
   private readonly toastCtrl = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
+  /** The rows drawn: a long list only around what is in view, with space for the others. */
+  shownRows: Professional[] = [];
+  spaceAbove = 0;
+  spaceBelow = 0;
+  private windowStart = 0;
+  private windowEnd = 0;
+  private rowHeight = ROW_HEIGHT_GUESS;
+  private listOffset = 0;
+  private scrollElement?: HTMLElement;
+  private readonly onScroll = () => {
+    if (this.placeRows()) this.cdr.detectChanges();
+  };
 
   private query?: Subscription;
   private citySubscription?: Subscription;
@@ -51,8 +71,22 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
     console.log('ionViewDidLoad ProfessionalsListPage');
   }
 
+  ngAfterViewInit(): void {
+    // Without a scroll element (no browser layout) a list is drawn whole.
+    const found = Promise.resolve()
+      .then(() => this.content?.getScrollElement())
+      .catch(() => undefined);
+    void found.then((element) => {
+      if (!element || this.destroyed) return;
+      this.scrollElement = element;
+      element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.measureRow();
+    });
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.scrollElement?.removeEventListener('scroll', this.onScroll);
     this.query?.unsubscribe();
     this.citySubscription?.unsubscribe();
     void this.toast?.dismiss();
@@ -97,6 +131,30 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
     return footer && footer.offsetParent !== null ? footer : undefined;
   }
 
+  /** Picks the rows to draw for the scroll position; true when they changed. */
+  private placeRows(listChanged = false): boolean {
+    const view = this.scrollElement;
+    const { start, end } = rowWindow(this.professionals.length, view?.scrollTop ?? 0, view?.clientHeight || window.innerHeight, this.rowHeight, this.listOffset);
+    if (!listChanged && start === this.windowStart && end === this.windowEnd) return false;
+    this.windowStart = start;
+    this.windowEnd = end;
+    this.shownRows = this.professionals.slice(start, end);
+    this.spaceAbove = start * this.rowHeight;
+    this.spaceBelow = (this.professionals.length - end) * this.rowHeight;
+    return true;
+  }
+
+  /** Rows all have the height of the first one drawn; the list starts below the page's header. */
+  private measureRow(): void {
+    const view = this.scrollElement;
+    const list = this.rowsRef?.nativeElement;
+    if (this.destroyed || !view || !list) return;
+    this.listOffset = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
+    const height = list.querySelector<HTMLElement>('.professional-row')?.offsetHeight ?? 0;
+    if (height > 0) this.rowHeight = height;
+    if (this.placeRows(true)) this.cdr.detectChanges();
+  }
+
   /** Releases the query in force and puts the new one in its place. */
   private runQuery(open: () => Observable<Professional[]>): void {
     this.query?.unsubscribe();
@@ -105,7 +163,9 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
       next: (list) => {
         this.professionals = list;
         this.isLoading = false;
+        this.placeRows(true);
         this.cdr.markForCheck();
+        afterNextRender({ read: () => this.measureRow() }, { injector: this.injector });
       },
       error: () => {
         // "Réessayer" runs the failed query again, unless another has taken its place.

@@ -1,9 +1,16 @@
 import { Observable } from 'rxjs';
 import { DatabaseError } from './database-error';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
-import { withinRadius } from './geo';
 
 type Data = Record<string, unknown>;
+type Geo = typeof import('./geo');
+
+/** The geo helpers and their library load with the first radius query, not at start-up. */
+let geo: Promise<Geo> | undefined;
+const loadGeo = (): Promise<Geo> => (geo ??= import('./geo').catch((error) => {
+  geo = undefined;
+  throw error;
+}));
 /** A collection as shipped: stored data by document id. */
 export type DocumentTable = Record<string, Data>;
 /** Loads one collection's table, for example over HTTP. */
@@ -53,10 +60,16 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
   }
 
   watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Data[]> {
-    return this.watch(collection, (table) => {
-      const docs = [...table].map(([id, data]) => ({ id, data }));
-      return withinRadius(docs, field, center, radiusKm).map((data) => structuredClone(data));
-    });
+    let helpers: Geo | undefined;
+    const ready = loadGeo().then((loaded) => (helpers = loaded));
+    return this.watch(
+      collection,
+      (table) => {
+        const docs = [...table].map(([id, data]) => ({ id, data }));
+        return helpers!.withinRadius(docs, field, center, radiusKm).map((data) => structuredClone(data));
+      },
+      ready,
+    );
   }
 
   /** Creates or replaces a document; listeners whose result changes get a new list. */
@@ -90,12 +103,15 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
     return [...this.listeners].filter((l) => collection === undefined || l.collection === collection).length;
   }
 
-  private watch<T>(collection: string, query: (table: Map<string, Data>) => T[]): Observable<T[]> {
+  /** `ready`, when given, settles once `query` can run; changes before that wait for the first answer. */
+  private watch<T>(collection: string, query: (table: Map<string, Data>) => T[], ready?: Promise<unknown>): Observable<T[]> {
     return new Observable<T[]>((subscriber) => {
       let last: string | undefined;
+      let started = !ready;
       const listener: Listener = {
         collection,
         refresh: (table) => {
+          if (!started) return;
           let result: T[];
           try {
             result = query(table);
@@ -114,8 +130,10 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
         },
       };
       this.listeners.add(listener);
-      this.table(collection).then(
+      const loaded = ready ? Promise.all([this.table(collection), ready]).then(([table]) => table) : this.table(collection);
+      loaded.then(
         (table) => {
+          started = true;
           if (!this.listeners.has(listener)) return;
           if (this.failures.has(collection)) listener.fail(this.failures.get(collection));
           else listener.refresh(table);

@@ -1,0 +1,84 @@
+// Debian's Chromium through playwright-core, one fresh context per measured run:
+// phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable.
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+export function chromiumVersion(): string {
+  try {
+    return execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface Tab {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface TabOptions {
+  /** Key-value store entries present before the app starts. */
+  store?: Record<string, unknown>;
+  /** No CPU slow-down (the memory walk only counts bytes). */
+  fullSpeed?: boolean;
+  /** Script run in the page before any of its own. */
+  initScript?: string;
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
+export async function openTab(browser: Browser, url: string, options: TabOptions = {}): Promise<Tab> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
+  const store = options.store ?? {};
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+  }, store);
+  if (options.initScript) await context.addInitScript(options.initScript);
+  await options.beforeLoad?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  if (!options.fullSpeed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  return { page, context, cdp, errors, close: () => context.close() };
+}
+
+/** Resolves with the value the page puts in window[name], once it is there. */
+export async function waitForMark(page: Page, name: string, timeout = 30_000): Promise<number> {
+  const handle = await page.waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key], name, {
+    timeout,
+    polling: 50,
+  });
+  return (await handle.jsonValue()) as number;
+}

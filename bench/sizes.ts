@@ -1,0 +1,52 @@
+// Transfer sizes from the build output: gzip of the files the start page loads, and of
+// each page module's chunk (alone, and with the shared chunks its first push fetches).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface Output {
+  entryPoint?: string;
+  imports: { path: string; kind: string }[];
+}
+
+const gzipSize = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file))).length;
+
+/** The scripts and style sheets named by the start page. */
+function initialFiles(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([^"]+)"/g)].map((m) => m[1]);
+  return [...new Set(files)];
+}
+
+export function initialGzip(dir: string): number {
+  return initialFiles(dir).reduce((sum, file) => sum + gzipSize(dir, file), 0);
+}
+
+export interface PageChunk {
+  page: string;
+  own: number;
+  firstPush: number;
+}
+
+/** Needs the build's browser-stats.json (ng build --stats-json). */
+export function pageChunks(dir: string, statsFile: string): PageChunk[] {
+  const outputs: Record<string, Output> = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
+  const initial = new Set(initialFiles(dir));
+  const staticImports = (file: string, seen = new Set<string>()): Set<string> => {
+    for (const imp of outputs[file]?.imports ?? []) {
+      if (imp.kind !== 'import-statement' || seen.has(imp.path) || initial.has(imp.path)) continue;
+      seen.add(imp.path);
+      staticImports(imp.path, seen);
+    }
+    return seen;
+  };
+  const chunks: PageChunk[] = [];
+  for (const [file, output] of Object.entries(outputs)) {
+    const page = output.entryPoint?.match(/src\/pages\/([^/]+)\//)?.[1];
+    if (!page || !file.endsWith('.js')) continue;
+    const own = gzipSize(dir, file);
+    const shared = [...staticImports(file)].reduce((sum, f) => sum + gzipSize(dir, f), 0);
+    chunks.push({ page, own, firstPush: own + shared });
+  }
+  return chunks.sort((a, b) => a.page.localeCompare(b.page));
+}
