@@ -83,9 +83,53 @@ async function heap(t: Tab): Promise<number> {
   return usage.usedSize;
 }
 
+/** Browser-side records that grow with every navigation whatever the app does: timing buffers, DevTools' copies of responses. */
+const INSTRUMENTATION = /NetworkResourcesData|Performance|ContentfulPaint|SoftNavigation|TextRecord|ImageRecord|EventTiming/;
+
+/**
+ * The bytes of the heap snapshot without compiled code (the engine optimises more
+ * functions on every walk) and without the browser's own instrumentation records.
+ */
+async function objectBytes(t: Tab): Promise<number> {
+  await t.cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const collect = (e: { chunk: string }) => chunks.push(e.chunk);
+  t.cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await t.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  t.cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields: string[] = snapshot.snapshot.meta.node_fields;
+  const types: string[] = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type === 'code' || (type === 'native' && INSTRUMENTATION.test(snapshot.strings[snapshot.nodes[i + nameAt]]))) continue;
+    bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** DOM nodes and event listeners alive in the page. */
+async function counters(t: Tab): Promise<{ nodes: number; listeners: number }> {
+  const c = (await t.cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+  return { nodes: c.nodes, listeners: c.jsEventListeners };
+}
+
+interface Reading {
+  heap: number;
+  objects: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function read(t: Tab): Promise<Reading> {
+  return { heap: await heap(t), objects: await objectBytes(t), ...(await counters(t)) };
+}
+
 export interface MemoryRun {
-  afterFirst: number;
-  afterSecond: number;
+  afterFirst: Reading;
+  afterSecond: Reading;
   pages: string[];
   errors: string[];
 }
@@ -97,9 +141,9 @@ export async function memoryWalk(browser: Browser, url: string): Promise<MemoryR
     await settle(t.page, 1);
     const visited = new Set<string>(['page-home']);
     await walk(t.page, 'page-home', WALK, visited);
-    const afterFirst = await heap(t);
+    const afterFirst = await read(t);
     await walk(t.page, 'page-home', WALK, visited);
-    const afterSecond = await heap(t);
+    const afterSecond = await read(t);
     return { afterFirst, afterSecond, pages: [...visited], errors: t.errors };
   } finally {
     await t.close();
@@ -116,3 +160,4 @@ export async function blankHeap(browser: Browser, url: string): Promise<number> 
     await t.close();
   }
 }
+

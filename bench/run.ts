@@ -8,7 +8,7 @@ import { cpus, totalmem } from 'node:os';
 import { serveStatic } from '../e2e/serve.ts';
 import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.ts';
 import { coldStart, computePush, directory, tabPush } from './measures.ts';
-import { blankHeap, memoryWalk } from './memory.ts';
+import { blankHeap, memoryWalk, type MemoryRun } from './memory.ts';
 import { initialGzip, pageChunks } from './sizes.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
@@ -42,7 +42,7 @@ const median = (v: number[]) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const fmt = (n: number, unit: string) => (unit === 'kB' ? n.toFixed(1) : unit === 'MB' ? n.toFixed(2) : n.toFixed(0));
+const fmt = (n: number, unit: string) => (unit === 'kB' ? n.toFixed(1) : unit === 'MB' ? n.toFixed(3) : n.toFixed(0));
 
 async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
   const out: T[] = [];
@@ -94,10 +94,13 @@ try {
     mem.push(await memoryWalk(browser, app.url));
   }
   process.stdout.write('\n');
-  rows.push({ figure: 'JS heap after the first walk', values: mem.map((m) => m.afterFirst / 1e6), unit: 'MB', baseline: blankBytes });
-  rows.push({ figure: 'JS heap after the second walk', values: mem.map((m) => m.afterSecond / 1e6), unit: 'MB', baseline: blankBytes });
-  const growth = mem.map((m) => (m.afterSecond - m.afterFirst) / 1e6);
-  rows.push({ figure: 'heap growth, second walk − first', values: growth, unit: 'MB', target: { max: 0.25, text: 'noise (≤ 0.25 MB)' } });
+  const mb = (pick: (m: MemoryRun) => number) => mem.map((m) => pick(m) / 1e6);
+  rows.push({ figure: 'JS heap after the first walk', values: mb((m) => m.afterFirst.heap), unit: 'MB', baseline: blankBytes });
+  rows.push({ figure: 'JS heap after the second walk', values: mb((m) => m.afterSecond.heap), unit: 'MB', baseline: blankBytes });
+  rows.push({ figure: 'JS heap growth (with compiled code)', values: mb((m) => m.afterSecond.heap - m.afterFirst.heap), unit: 'MB' });
+  rows.push({ figure: 'heap objects growth (no code, no browser records)', values: mb((m) => m.afterSecond.objects - m.afterFirst.objects), unit: 'MB', target: { max: 0.05, text: 'noise (≤ 0.05 MB)' } });
+  rows.push({ figure: 'DOM nodes growth', values: mem.map((m) => m.afterSecond.nodes - m.afterFirst.nodes), unit: '' });
+  rows.push({ figure: 'event listeners growth', values: mem.map((m) => m.afterSecond.listeners - m.afterFirst.listeners), unit: '' });
   notes.push(`Memory walk (${memRuns} runs, full speed): ${mem[0].pages.length} screens: ${mem[0].pages.join(', ')}.`);
   const walkErrors = [...new Set(mem.flatMap((m) => m.errors))];
   if (walkErrors.length) notes.push(`Console errors during the walk: ${walkErrors.join(' | ')}`);
