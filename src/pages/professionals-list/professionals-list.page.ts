@@ -12,7 +12,7 @@ import { storedText } from '../../providers/professionals/stored-text';
 import { rowWindow } from './row-window';
 
 /** Height of a row until one has been drawn and measured. */
-const ROW_HEIGHT_GUESS = 88;
+const ROW_HEIGHT_GUESS = 87;
 
 @Component({
   selector: 'page-professionals-list',
@@ -144,15 +144,20 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
     return true;
   }
 
-  /** Rows all have the height of the first one drawn; the list starts below the page's header. */
+  /**
+   * Rows not drawn count as high as the lowest row drawn (a row without a city line is
+   * lower), so that the rows drawn always fill the view; the list starts below the header.
+   */
   private measureRow(): void {
     const view = this.scrollElement;
     const list = this.rowsRef?.nativeElement;
     if (this.destroyed || !view || !list) return;
     this.listOffset = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const height = list.querySelector<HTMLElement>('.professional-row')?.offsetHeight ?? 0;
-    if (height > 0) this.rowHeight = height;
-    if (this.placeRows(true)) this.cdr.detectChanges();
+    const heights = Array.from(list.querySelectorAll<HTMLElement>('.professional-row'), (row) => row.offsetHeight).filter((h) => h > 0);
+    const lowest = heights.length ? Math.min(...heights) : this.rowHeight;
+    const changed = lowest !== this.rowHeight;
+    this.rowHeight = lowest;
+    if (this.placeRows(changed)) this.cdr.detectChanges();
   }
 
   /** Releases the query in force and puts the new one in its place. */

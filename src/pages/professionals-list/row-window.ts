@@ -1,7 +1,7 @@
 /** Lists up to this length are drawn whole; longer ones only around what is in view. */
 export const FULL_LIST_LIMIT = 100;
 /** Rows drawn beyond each edge of the view, so a fast scroll does not show blank space. */
-export const OVERSCAN = 4;
+export const OVERSCAN = 2;
 
 export interface RowWindow {
   start: number;

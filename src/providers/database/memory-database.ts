@@ -53,9 +53,10 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
       const docs: StoredDocument[] = [];
       for (const id of [...table.keys()].sort(byId)) {
         const data = table.get(id)!;
-        if (!filter || sameValue(fieldValue(data, filter.field), filter.value)) docs.push({ id, data: structuredClone(data) });
+        if (!filter || sameValue(fieldValue(data, filter.field), filter.value)) docs.push({ id, data });
       }
-      return docs;
+      // One copy of the whole answer costs less than one per document.
+      return structuredClone(docs);
     });
   }
 
