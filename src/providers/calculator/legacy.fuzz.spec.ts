@@ -65,6 +65,8 @@ const run = fc.record({
 beforeEach(() => {
   pushes.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The page stack's parameter record warns that it is deprecated.
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 
