@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
+import en from '../assets/i18n/en.json';
 import fr from '../assets/i18n/fr.json';
 import { KeyValueStore } from '../app/key-value-store';
 import { PageStack } from '../app/page-stack';
@@ -85,6 +86,7 @@ function setUp(): CalculatorProvider {
     ],
   });
   TestBed.inject(TranslateService).setTranslation('fr', fr);
+  TestBed.inject(TranslateService).setTranslation('en', en);
   TestBed.inject(TranslateService).use('fr');
   return TestBed.inject(CalculatorProvider);
 }
@@ -213,7 +215,12 @@ export function fuzzForms(title: string, FORMS: FormCase[]): void {
       calc.application = { ...application };
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const step = Math.max(1, Math.floor(stored.length / RENDERED));
-      for (let i = 0; i < stored.length; i += step) renderResult(calc, stored[i]);
+      // Alternately in each language; the forms ran in French.
+      const translate = TestBed.inject(TranslateService);
+      for (let i = 0, n = 0; i < stored.length; i += step, n++) {
+        translate.use(n % 2 ? 'en' : 'fr');
+        renderResult(calc, stored[i]);
+      }
       expect(errors).not.toHaveBeenCalled();
     }, 120_000);
 
