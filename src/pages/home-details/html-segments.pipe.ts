@@ -19,7 +19,7 @@ export function splitVideos(text: string): TextSegment[] {
     run = doc.createElement('div');
   };
   for (const node of Array.from(doc.body.childNodes)) {
-    if (node instanceof doc.defaultView!.HTMLVideoElement) {
+    if (node instanceof Element && node.localName === 'video') {
       flush();
       const source = node.querySelector('source');
       segments.push({
