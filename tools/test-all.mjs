@@ -1,5 +1,7 @@
-// Runs every test: the unit tests (ng test), then the browser tests against
-// the built app, and ends with one "N passed, N failed" line for the whole run.
+// Runs every test: the unit tests (ng test), the database contract on the memory
+// adapter and on the Cloud Firestore emulator (which that suite starts and stops
+// itself), then the browser tests against the built app, and ends with one
+// "N passed, N failed" line for the whole run.
 import { spawn } from 'node:child_process';
 
 function run(cmd, args, env = {}) {
@@ -28,8 +30,16 @@ passed += unitPassed;
 failed += unitFailed;
 if (unit.code !== 0 && unitFailed === 0) broken = true;
 
+const database = await run('npx', ['vitest', 'run', '--config', 'tests/database/vitest.config.ts']);
+const databaseFailed = count(database.out, /^\s*Tests\s.*?(\d+) failed/gm);
+passed += count(database.out, /^\s*Tests\s.*?(\d+) passed/gm);
+failed += databaseFailed;
+if (database.code !== 0 && databaseFailed === 0) broken = true;
+
 const build = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
-if (build.code !== 0) {
+// The directory screens are also tried on the emulator build (e2e/directory-emulator.test.ts).
+const emulatorBuild = await run('npx', ['ng', 'build', '--configuration', 'emulator']);
+if (build.code !== 0 || emulatorBuild.code !== 0) {
   broken = true;
 } else {
   const e2e = await run(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', 'e2e/**/*.test.ts']);

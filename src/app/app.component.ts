@@ -1,4 +1,5 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceService } from './device.service';
 import { KeyValueStore } from './key-value-store';
@@ -13,11 +14,14 @@ export class AppComponent implements AfterViewInit {
   @ViewChild('nav', { read: ElementRef, static: true }) private navRef!: ElementRef<NavElement>;
 
   rootPage = 'SlidesPage';
+  /** The app's one page stack. */
+  nav!: NavElement;
 
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceService);
   private readonly store = inject(KeyValueStore);
   private readonly pageStack = inject(PageStack);
+  private readonly platform = inject(Platform);
 
   constructor() {
     this.translate.setFallbackLang('fr');
@@ -25,7 +29,12 @@ export class AppComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.pageStack.attach(this.navRef.nativeElement);
+    this.nav = this.navRef.nativeElement;
+    this.pageStack.attach(this.nav);
+    // The system's back action pops, as a back button would.
+    this.platform.backButton.subscribeWithPriority(10, async () => {
+      if (await this.pageStack.canGoBack()) await this.pageStack.pop();
+    });
     // An address naming a page opens that page alone; any other opens the root page.
     const addressed = this.pageStack.pageForAddress(location.hash);
     void this.pageStack.setRoot(addressed ?? this.rootPage);

@@ -6,6 +6,8 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { environment } from '../environments/environment';
+import { provideDocumentDatabase } from '../providers/database/provide-document-database';
 import { AppComponent } from './app.component';
 
 @NgModule({
@@ -19,6 +21,8 @@ import { AppComponent } from './app.component';
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
+    // The embedded sample data or the hosted database, as the build's settings say.
+    provideDocumentDatabase(environment),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { Capacitor } from '@capacitor/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Geolocation } from '@capacitor/geolocation';
@@ -37,7 +38,10 @@ export class DeviceService {
 
   /** Whether the app with this URL scheme (iOS) or package id (Android) is installed. */
   async canOpenApp(id: string | undefined): Promise<boolean> {
-    const { value } = await AppLauncher.canOpenUrl({ url: id ?? '' });
+    // In a web browser, or with no identifier, there is no phone app to hand over to
+    // (the plugin's web version answers yes to everything).
+    if (!id || !Capacitor.isNativePlatform()) return false;
+    const { value } = await AppLauncher.canOpenUrl({ url: id });
     return value;
   }
 

@@ -1,9 +1,24 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { NavParams } from '../../app/page-stack';
 
+/** What the app is, what it offers, whom to write to and who built it. */
 @Component({
   selector: 'page-general-info',
   templateUrl: 'general-info.page.html',
   styleUrl: 'general-info.page.scss',
   standalone: false,
 })
-export class GeneralInfoPage {}
+export class GeneralInfoPage implements AfterViewInit {
+  readonly navParams = inject(NavParams);
+
+  readonly features = [
+    'general-info-page.feature-cement-types',
+    'general-info-page.feature-dosages',
+    'general-info-page.feature-sale-points',
+    'general-info-page.feature-professional',
+  ];
+
+  ngAfterViewInit(): void {
+    console.log('ionViewDidLoad GeneralInfoPage');
+  }
+}

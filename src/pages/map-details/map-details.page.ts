@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, callOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { DeviceService } from '../../app/device.service';
+import { KeyValueStore } from '../../app/key-value-store';
+import { NavParams } from '../../app/page-stack';
+import { SalesPoint } from '../../providers/map/sales-point';
+import { directionsLink, shopContact, shopLocation, shopName } from '../../providers/map/sales-point-texts';
+
+/** The screen's fixed texts by stored language; any other value leaves them empty. */
+const TEXTS: Record<string, { title_btn1: string; title_btn2: string; hours: string; certificate: string }> = {
+  en: { title_btn1: 'CALL', title_btn2: 'ROUTE', hours: 'Open from 9:00 a.m. to 6:00 p.m.', certificate: 'Approved cement depot' },
+  fr: { title_btn1: 'APPEL', title_btn2: 'ITINÉRAIRE', hours: 'Ouvert de 9:00 à 18:00', certificate: 'Dépot de ciment agréé' },
+};
 
 @Component({
   selector: 'page-map-details',
@@ -6,4 +19,82 @@ import { Component } from '@angular/core';
   styleUrl: 'map-details.page.scss',
   standalone: false,
 })
-export class MapDetailsPage {}
+export class MapDetailsPage implements OnInit {
+  private readonly navParams = inject(NavParams);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(DeviceService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  salesPoint: SalesPoint = {};
+  title_btn1 = '';
+  title_btn2 = '';
+  hours = '';
+  certificate = '';
+  currLat?: number;
+  currLong?: number;
+
+  constructor() {
+    addIcons({ alertCircleOutline, callOutline, locationOutline, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.salesPoint = (this.navParams.get('salesPoint') as SalesPoint | undefined) ?? {};
+    void this.readTexts();
+  }
+
+  /** One position reading each time the page is about to show; a refusal is ignored. */
+  ionViewWillEnter(): void {
+    this.device.getCurrentPosition().then(
+      ({ latitude, longitude }) => {
+        this.currLat = latitude;
+        this.currLong = longitude;
+        this.cdr.markForCheck();
+      },
+      () => undefined,
+    );
+  }
+
+  getShopName(): string {
+    return shopName(this.salesPoint);
+  }
+
+  getPhoneNumber(): string {
+    return shopContact(this.salesPoint) ?? 'Numéro de téléphone non renseigné';
+  }
+
+  /** The dialler address: "tel:" and the number exactly as stored; nothing without a number. */
+  getCallLink(): string | undefined {
+    const contact = shopContact(this.salesPoint);
+    return contact === undefined ? undefined : `tel:${contact}`;
+  }
+
+  getLocation(): string {
+    return shopLocation(this.salesPoint);
+  }
+
+  getAdressLink(): string {
+    return directionsLink({ lat: this.currLat, lon: this.currLong }, this.salesPoint);
+  }
+
+  getImgStyle(): Record<string, string> {
+    return {
+      'background-image': "url('assets/imgs/map-page/pendix.jpg')",
+      'background-repeat': 'no-repeat',
+      'background-position': 'center',
+      'background-size': 'cover',
+    };
+  }
+
+  private async readTexts(): Promise<void> {
+    try {
+      const language = await this.store.get<string>('language');
+      const texts = typeof language === 'string' ? TEXTS[language] : undefined;
+      if (texts) {
+        Object.assign(this, texts);
+        this.cdr.markForCheck();
+      }
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}

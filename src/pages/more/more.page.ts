@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { DeviceService } from '../../app/device.service';
+import { PageStack } from '../../app/page-stack';
+import { environment } from '../../environments/environment';
+
+export interface MenuEntry {
+  label: string;
+  icon: string;
+  pageToGo: string;
+}
+
+/** The entry that hands the user over to the sales portal instead of opening a page. */
+export const PORTAL_HAND_OFF = 'goTOMytarvolan';
 
 @Component({
   selector: 'page-more',
@@ -6,4 +19,52 @@ import { Component } from '@angular/core';
   styleUrl: 'more.page.scss',
   standalone: false,
 })
-export class MorePage {}
+export class MorePage implements OnInit {
+  readonly menus: readonly MenuEntry[] = [
+    { label: 'sideMenus.sideMenus_label_buyCement', icon: 'assets/icon/cart.svg', pageToGo: PORTAL_HAND_OFF },
+    { label: 'sideMenus.sideMenus_label_salesPoint', icon: 'assets/icon/illustration-localization.svg', pageToGo: 'MapPage' },
+    { label: 'sideMenus.sideMenus_label_findProfessionnal', icon: 'assets/icon/illustration-expert.svg', pageToGo: 'ProfessionalsCategoriesPage' },
+    { label: 'sideMenus.sideMenus_label_generalInfos', icon: 'assets/icon/illustration-info.svg', pageToGo: 'GeneralInfoPage' },
+  ];
+
+  private readonly pageStack = inject(PageStack);
+  private readonly device = inject(DeviceService);
+  private readonly toastCtrl = inject(ToastController);
+
+  ngOnInit(): void {
+    console.log('ionViewDidLoad MorePage');
+  }
+
+  async goToMenu(pageToGo: string): Promise<void> {
+    if (pageToGo !== PORTAL_HAND_OFF) {
+      await this.pageStack.push(pageToGo);
+      return;
+    }
+    const { portal } = environment;
+    const appId = this.device.is('ios') ? portal.iosScheme : this.device.is('android') ? portal.androidPackage : undefined;
+    let available = false;
+    try {
+      available = (await this.device.canOpenApp(appId)) === true;
+      this.showToast('The value of is available is ' + available);
+    } catch (err) {
+      this.showToast('The error value is ' + err);
+    }
+    this.showToast(
+      available
+        ? "Vous allez être redirigé vers l'application Mobile MyTarvolan"
+        : 'Vous allez être redirigé vers la plateform Web MyTarvolan',
+    );
+    try {
+      await this.device.openBrowser(available ? portal.storeUrl : portal.webUrl);
+    } catch (err) {
+      this.showToast('The error is : ' + err);
+    }
+  }
+
+  /** Shown at once, over any toast still on screen. */
+  private showToast(message: string): void {
+    void this.toastCtrl
+      .create({ message, duration: 4000, buttons: [{ text: 'OK', role: 'cancel' }] })
+      .then((toast) => toast.present());
+  }
+}

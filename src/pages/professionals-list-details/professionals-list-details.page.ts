@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, callOutline, locationOutline } from 'ionicons/icons';
+import { NavParams } from '../../app/page-stack';
+import { KeyValueStore } from '../../app/key-value-store';
+import { Professional } from '../../providers/professionals/professional';
+import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
+
+/** The screen's fixed texts by stored language; any other value leaves them empty. */
+const TEXTS: Record<string, { btn_label: string; prof_certificate: string }> = {
+  en: { btn_label: 'CALL', prof_certificate: 'Certified professional with 10 years of experience' },
+  fr: { btn_label: 'APPEL', prof_certificate: "Professionnel certifié avec 10 ans d'expérience" },
+};
 
 @Component({
   selector: 'page-professionals-list-details',
@@ -6,4 +18,57 @@ import { Component } from '@angular/core';
   styleUrl: 'professionals-list-details.page.scss',
   standalone: false,
 })
-export class ProfessionalsListDetailsPage {}
+export class ProfessionalsListDetailsPage implements OnInit {
+  private readonly navParams = inject(NavParams);
+  private readonly store = inject(KeyValueStore);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  professional: Professional = { id: undefined };
+  btn_label = '';
+  prof_certificate = '';
+
+  constructor() {
+    addIcons({ alertCircleOutline, callOutline, locationOutline });
+  }
+
+  ngOnInit(): void {
+    this.professional = (this.navParams.get('professional') as Professional | undefined) ?? { id: undefined };
+    console.log('ionViewDidLoad ProfessionalsListDetailsPage');
+    void this.readTexts();
+  }
+
+  get name(): string {
+    return fullName(this.professional);
+  }
+
+  get cityLine(): string {
+    return `${cityLabel(this.professional)}, Cameroun`;
+  }
+
+  get phoneLine(): string {
+    return `+237 ${phoneNumber(this.professional)}`;
+  }
+
+  /** The dialler address, or nothing when no number is stored. */
+  get callLink(): string | undefined {
+    return callLink(this.professional);
+  }
+
+  getImgStyle(url: string): Record<string, string> {
+    return { 'background-image': `url('${url}')`, 'background-repeat': 'no-repeat', 'background-position': 'center' };
+  }
+
+  private async readTexts(): Promise<void> {
+    try {
+      const language = await this.store.get<string>('language');
+      const texts = typeof language === 'string' ? TEXTS[language] : undefined;
+      if (texts) {
+        this.btn_label = texts.btn_label;
+        this.prof_certificate = texts.prof_certificate;
+        this.cdr.markForCheck();
+      }
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}

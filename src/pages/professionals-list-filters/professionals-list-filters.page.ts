@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { PageStack } from '../../app/page-stack';
+import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
+import { City } from '../../providers/professionals/professional';
 
 @Component({
   selector: 'page-professionals-list-filters',
@@ -6,4 +11,34 @@ import { Component } from '@angular/core';
   styleUrl: 'professionals-list-filters.page.scss',
   standalone: false,
 })
-export class ProfessionalsListFiltersPage {}
+export class ProfessionalsListFiltersPage implements OnInit {
+  readonly professionalsPvdr = inject(ProfessionalsProvider);
+  private readonly pageStack = inject(PageStack);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** The open section; the city section is number 1 and the only one. */
+  selectedFilter = 1;
+  cities: City[] = [];
+  selectedCity?: City;
+
+  constructor() {
+    addIcons({ chevronDown });
+  }
+
+  ngOnInit(): void {
+    this.cities = this.professionalsPvdr.getCities();
+    this.selectedCity = this.professionalsPvdr.citySaved ?? this.cities[0];
+    // Entry 0 may turn English once the stored language is read.
+    void this.professionalsPvdr.whenRelabelled(this.cities).then(() => this.cdr.markForCheck());
+    console.log('ionViewDidLoad ProfessionalsListFiltersPage');
+  }
+
+  selectCity(city: City): void {
+    this.selectedCity = city;
+    this.professionalsPvdr.selectCity(city.code);
+  }
+
+  goBack(): void {
+    void this.pageStack.pop();
+  }
+}

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import Swiper from 'swiper';
+import { KeyValueStore } from '../../app/key-value-store';
+import { PageStack } from '../../app/page-stack';
+import { LANGUAGE_CHOICES, LanguageChoice, OnboardingSlide, SLIDES } from './slides.model';
+
+/** How long after the page starts loading the first-run flag is read. */
+export const FIRST_RUN_CHECK_DELAY = 300;
 
 @Component({
   selector: 'page-slides',
@@ -6,4 +14,139 @@ import { Component } from '@angular/core';
   styleUrl: 'slides.page.scss',
   standalone: false,
 })
-export class SlidesPage {}
+export class SlidesPage implements AfterViewInit, OnDestroy {
+  @ViewChild('carousel', { static: true }) private carousel!: ElementRef<HTMLElement>;
+
+  readonly slides: readonly OnboardingSlide[] = SLIDES;
+  readonly choices: readonly LanguageChoice[] = LANGUAGE_CHOICES;
+  selectedChoice: LanguageChoice = LANGUAGE_CHOICES[0];
+  selectedLanguage: string = 'fr';
+  showLanguageSlide = false;
+  slidesElt?: Swiper;
+  /** The slide the pager marks, counted among the three slides. */
+  activeIndex = 0;
+
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KeyValueStore);
+  private readonly pageStack = inject(PageStack);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly firstRunTimer: ReturnType<typeof setTimeout>;
+  private languageStoredHere = false;
+  private destroyed = false;
+
+  constructor() {
+    this.store.get<string>('language').then(
+      (code) => {
+        // A language stored from this page meanwhile is the newer one.
+        if (code && !this.languageStoredHere) {
+          this.selectedLanguage = code;
+          this.cdr.markForCheck();
+        }
+      },
+      // The root component reports a failed read of the language.
+      () => undefined,
+    );
+    this.firstRunTimer = setTimeout(() => this.readFirstRunFlag(), FIRST_RUN_CHECK_DELAY);
+  }
+
+  ngAfterViewInit(): void {
+    this.slidesElt = new Swiper(this.carousel.nativeElement, {
+      on: { slideChange: (swiper) => this.onSlideChange(swiper) },
+    });
+    this.syncCarousel();
+    console.log('ionViewDidLoad SlidesPage');
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.firstRunTimer);
+    this.slidesElt?.destroy(true, false);
+  }
+
+  isLanguageSlide(): boolean {
+    return this.showLanguageSlide;
+  }
+
+  /** Marks the choice and shows its language at once; nothing is stored yet. */
+  setLanguage(choice: LanguageChoice): void {
+    this.selectedChoice = choice;
+    this.translate.use(choice.code);
+  }
+
+  async validateLanguage(): Promise<void> {
+    const code = this.selectedChoice.code;
+    try {
+      await this.store.set('language', code);
+    } catch (err) {
+      // The slide and the lock stay: the user can confirm again.
+      console.error(err);
+      return;
+    }
+    console.log('the selected language is ' + code);
+    this.selectedLanguage = code;
+    this.languageStoredHere = true;
+    // Not reported: the language slide simply comes back at the next start.
+    this.store.set('has-opened-once', true).catch(() => undefined);
+    this.showLanguageSlide = false;
+    this.refreshCarousel();
+  }
+
+  /** The welcome slide's language select. */
+  onChange(code: string): void {
+    this.selectedLanguage = code;
+    this.languageStoredHere = true;
+    console.log(code);
+    this.store.set('language', code).then(
+      () => console.log('Language changed !!!!'),
+      (err) => console.error(err),
+    );
+    this.translate.use(code);
+  }
+
+  async goToHomePage(): Promise<void> {
+    await this.pageStack.push('HomePage');
+    const active = await this.pageStack.getActive();
+    if (active && active.index > 0) await this.pageStack.remove(0, active.index);
+  }
+
+  private readFirstRunFlag(): void {
+    this.store.get<boolean>('has-opened-once').then(
+      (opened) => {
+        console.log('la langue selectionnée est ' + opened);
+        if (opened || this.destroyed) return;
+        this.showLanguageSlide = true;
+        this.refreshCarousel();
+      },
+      // A failed read shows no language slide.
+      () => undefined,
+    );
+  }
+
+  /** Renders a change of the language slide at once so the carousel counts the right slides. */
+  private refreshCarousel(): void {
+    if (this.destroyed) return;
+    this.cdr.detectChanges();
+    this.syncCarousel();
+  }
+
+  /**
+   * While the language slide is shown it is the slide in view and swiping is locked,
+   * also when the user had already swiped on; once it goes, the welcome slide shows.
+   */
+  private syncCarousel(): void {
+    const swiper = this.slidesElt;
+    if (!swiper) return;
+    const locked = this.showLanguageSlide;
+    swiper.allowSlideNext = swiper.allowSlidePrev = true;
+    swiper.update();
+    swiper.slideTo(0, 0, false);
+    swiper.allowSlideNext = swiper.allowSlidePrev = swiper.allowTouchMove = !locked;
+    this.activeIndex = 0;
+    this.cdr.markForCheck();
+  }
+
+  private onSlideChange(swiper: Swiper): void {
+    this.activeIndex = swiper.activeIndex;
+    this.cdr.markForCheck();
+  }
+}

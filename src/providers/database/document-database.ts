@@ -7,21 +7,25 @@ export interface StoredDocument {
   data: Record<string, unknown>;
 }
 
-/** An equality filter on a (possibly nested, dotted) field. */
+/** An equality filter on a (possibly nested, dotted) field, compared with strict type. */
 export interface EqualityFilter {
   field: string;
   value: unknown;
 }
 
 /**
- * What the app needs of the hosted document database. Every stream delivers a
- * complete new list at each change, passes errors through, and releases its
- * listener when unsubscribed.
+ * What the app needs of the hosted document database. Every stream reads nothing
+ * until subscribed, opens one listener per subscription, delivers a complete new
+ * list at each change, passes errors through, and releases its listener when
+ * unsubscribed.
  */
 export interface DocumentDatabase {
-  /** The documents of a collection, whole or narrowed by one equality filter. */
+  /** The documents of a collection, whole or narrowed by one equality filter, in document-id order. */
   watchCollection(collection: string, filter?: EqualityFilter): Observable<StoredDocument[]>;
-  /** The stored data of the documents whose geographic field lies within radiusKm of the centre, nearest first. */
+  /**
+   * The stored data of the documents whose geographic field ({geohash, geopoint})
+   * lies within radiusKm of the centre [latitude, longitude], nearest first.
+   */
   watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Record<string, unknown>[]>;
 }
 

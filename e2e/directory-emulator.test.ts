@@ -1,0 +1,177 @@
+// The directory and sale-point screens on the emulator build (npx ng build
+// --configuration emulator), live on a Cloud Firestore emulator that this suite
+// starts on the port that build names and stops by its PID.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { distanceBetween } from 'geofire-common';
+import { start } from '../tools/firestore-emulator.mjs';
+import { clearDocuments, readSampleData, seedSampleData, writeDocument, writeDocuments } from '../tools/firestore-rest.mjs';
+
+const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
+process.env['E2E_DIST'] = dist;
+const { startHarness, topPage } = await import('./harness.ts');
+const { openTracked } = await import('./directory-open.ts');
+type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+const port = Number(/firestoreEmulator: \{ host: '127\.0\.0\.1', port: (\d+) \}/.exec(readFileSync('src/environments/environment.emulator.ts', 'utf8'))![1]);
+const CENTER: [number, number] = [4.04438, 9.696109];
+
+let emulator: { origin: string; projectId: string; stop(): Promise<void> };
+let h: Harness;
+
+before(async () => {
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
+  emulator = await start({ port });
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+  await emulator?.stop();
+});
+
+type Doc = Record<string, any>;
+
+describe('directory and sale points on the emulator', () => {
+  test('a professionals list follows a change made in the database', async () => {
+    await seedSampleData(emulator);
+    const { professionals } = readSampleData() as { professionals: Record<string, Doc> };
+    const architects = Object.keys(professionals)
+      .filter((id) => professionals[id].category?.code === 3)
+      .sort();
+    const namesOf = (ids: string[]) => ids.map((id) => professionals[id].fullName as string);
+
+    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    const rowNames = () => topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
+    const waitForNames = (want: string[]) =>
+      page.waitForFunction(
+        (w) => JSON.stringify(Array.from(document.querySelectorAll('page-professionals-list .professional-name'), (n) => n.textContent!.trim())) === JSON.stringify(w),
+        want,
+        { timeout: 15_000 },
+      );
+    await waitForNames(namesOf(architects));
+
+    const [first] = architects;
+    await writeDocument(emulator, 'professionals', first, { ...professionals[first], fullName: 'Nom changé' });
+    await waitForNames(['Nom changé', ...namesOf(architects.slice(1))]);
+
+    await writeDocument(emulator, 'professionals', first, { ...professionals[first], category: { code: 2, label: 'Ingénieur civil' } });
+    await waitForNames(namesOf(architects.slice(1)));
+    assert.deepEqual((await rowNames()).map((n) => n.trim()), namesOf(architects.slice(1)));
+    assert.deepEqual(problems(), []);
+  });
+
+  test('a city choice reloads both list pages on the stack', async () => {
+    await seedSampleData(emulator);
+    const { professionals } = readSampleData() as { professionals: Record<string, Doc> };
+    const names = (pick: (d: Doc) => boolean) =>
+      Object.keys(professionals)
+        .sort()
+        .filter((id) => pick(professionals[id]))
+        .map((id) => professionals[id].fullName as string);
+    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const lists = (want: string[][]) =>
+      page.waitForFunction(
+        (w) =>
+          JSON.stringify(
+            Array.from(document.querySelectorAll('ion-nav > page-professionals-list'), (p) =>
+              Array.from(p.querySelectorAll('.professional-name'), (n) => n.textContent!.trim()),
+            ),
+          ) === JSON.stringify(w),
+        want,
+        { timeout: 15_000 },
+      );
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    await lists([names((d) => d.category?.code === 3)]);
+    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
+    await topPage(page, 'page-professionals-categories').locator('.category-card').nth(2).click();
+    await lists([names((d) => d.category?.code === 3), names((d) => d.category?.code === 1)]);
+    await topPage(page, 'page-professionals-list').locator('.filter-button').click();
+    await topPage(page, 'page-professionals-list-filters').locator('.city-row', { hasText: 'Douala' }).click();
+    const douala = names((d) => d.city?.code === 5);
+    await lists([douala, douala]);
+    assert.deepEqual(problems(), []);
+  });
+
+  const blockDatabase = (context: import('playwright-core').BrowserContext) =>
+    context.route(new RegExp(`^http://127\\.0\\.0\\.1:${port}/`), (route) => route.abort());
+
+  test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
+    const { page } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    const toast = page.locator('ion-toast');
+    await toast.waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await toast.evaluate((t) => (t as unknown as { message: string }).message), 'Erreur de connexion');
+    assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
+    await toast.locator('button', { hasText: 'Réessayer' }).click();
+    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await topPage(page, 'page-more').waitFor();
+  });
+
+  test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
+    const { page, errors } = await openTracked(h, { hash: '#/map', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    await page.waitForFunction(() => !document.querySelector('page-map .placeholder-row'), undefined, { timeout: 10_000 });
+    const reported = () => errors.some((e) => /cannot be reached/.test(e));
+    for (let waited = 0; !reported() && waited < 20_000; waited += 200) await page.waitForTimeout(200);
+    assert.ok(reported(), errors.join('\n'));
+    assert.equal(await topPage(page, 'page-map').locator('.shop-row').count(), 0);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+  });
+
+  test('ten rows from a set of fifteen stores within the radius', async () => {
+    await clearDocuments(emulator);
+    // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
+    const stores: Record<string, Doc> = {};
+    const km = [0.3, 0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3, 4.8, 5.3, 5.8, 6.3, 6.8, 7.3, 8.5, 9, 12];
+    km.forEach((d, i) => {
+      stores[`shop-${String(i).padStart(2, '0')}`] = {
+        store_name: `Dépôt ${i + 1}`,
+        contact: '+237 600 00 00 00',
+        localization: `Rue ${i + 1}`,
+        position: { geopoint: { latitude: CENTER[0] + d / 111.2, longitude: CENTER[1] } },
+      };
+    });
+    await writeDocuments(emulator, { stores });
+    const within = Object.values(stores)
+      .map((s) => ({ name: s.store_name as string, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .filter((s) => s.km <= 8)
+      .sort((a, b) => a.km - b.km);
+    assert.equal(within.length, 15);
+
+    const { page, problems } = await openTracked(h, { hash: '#/map', store: { language: 'fr' } });
+    const map = topPage(page, 'page-map');
+    await map.locator('.shop-row').nth(9).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    assert.deepEqual(
+      (await map.locator('.shop-name').allTextContents()).map((t) => t.trim()),
+      within.slice(0, 10).map((s) => s.name),
+    );
+    assert.deepEqual(problems(), []);
+  });
+  test('the ROUTE link reads the stored geo point of the store', async () => {
+    await seedSampleData(emulator);
+    const { stores } = readSampleData() as { stores: Record<string, Doc> };
+    const [nearest] = Object.values(stores)
+      .map((s) => ({ s, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .sort((a, b) => a.km - b.km);
+    const { page, problems } = await openTracked(h, {
+      hash: '#/map',
+      store: { language: 'fr' },
+      beforeLoad: async (context) => {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 4.05, longitude: 9.7 });
+      },
+    });
+    await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 15_000 });
+    const { latitude, longitude } = nearest.s.position.geopoint;
+    await page.waitForFunction(
+      (want) => document.querySelector('page-map-details a.route')?.getAttribute('href')?.endsWith(want),
+      `/4.05,9.7/${latitude},${longitude}`,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(problems(), []);
+  });
+});

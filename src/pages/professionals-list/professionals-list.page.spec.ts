@@ -1,0 +1,235 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { KeyValueStore } from '../../app/key-value-store';
+import { NavParams, PageStack } from '../../app/page-stack';
+import { DOCUMENT_DATABASE, StoredDocument } from '../../providers/database/document-database';
+import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
+import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
+import { ProfessionalsListPage } from './professionals-list.page';
+import { ProfessionalsListPageModule } from './professionals-list.module';
+
+const DOCS: StoredDocument[] = [
+  { id: 'a', data: { fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } } },
+  { id: 'b', data: { fullName: 'Bello', city: { code: 4, label: 'Yaoundé' }, category: { code: 2, label: 'Ingénieur civil' } } },
+  { id: 'c', data: { fullName: '<b>Chantal</b>', category: { code: 3, label: 'Architecte' } } },
+  { id: 'd', data: { fullName: 'Dieudonné', city: { code: 5, label: 'Douala' }, category: 'three' } },
+  { id: 'e', data: { fullName: null, city: null, category: null } },
+];
+
+describe('ProfessionalsListPage', () => {
+  let db: FakeDocumentDatabase;
+  let toasts: { options: { message: string; duration?: number; buttons: { text: string; handler?: () => void }[] }; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  const push = vi.fn();
+  let params: Record<string, unknown> = {};
+
+  beforeEach(() => {
+    db = new FakeDocumentDatabase({ professionals: DOCS });
+    toasts = [];
+    push.mockReset();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      imports: [ProfessionalsListPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: DOCUMENT_DATABASE, useValue: db },
+        { provide: KeyValueStore, useValue: { get: () => Promise.resolve(null) } },
+        { provide: PageStack, useValue: { push } },
+        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: (typeof toasts)[number]['options']) => {
+              const toast = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+              toasts.push(toast);
+              return toast;
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  function open(categoryCode: unknown) {
+    params = { categoryCode };
+    const fixture = TestBed.createComponent(ProfessionalsListPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const rows = () =>
+      Array.from(el.querySelectorAll('.professional-row')).map((r) =>
+        ['.professional-name', '.professional-trade', '.professional-city'].map((s) => r.querySelector(s)!.textContent!.trim()),
+      );
+    const placeholders = () => el.querySelectorAll('.placeholder-row').length;
+    return { fixture, page: fixture.componentInstance, el, rows, placeholders };
+  }
+
+  const flush = () => new Promise((r) => setTimeout(r));
+
+  it('shows five placeholders until the trade query answers, then its rows with their fallbacks', async () => {
+    db.answerAtOnce = false;
+    const { fixture, rows, placeholders } = open(3);
+    expect(placeholders()).toBe(5);
+    expect(db.opened).toEqual([{ collection: 'professionals', filter: { field: 'category.code', value: 3 } }]);
+    db.answerAll();
+    await fixture.whenStable();
+    expect(placeholders()).toBe(0);
+    expect(rows()).toEqual([
+      ['Awa', 'Architecte', 'Douala'],
+      ['<b>Chantal</b>', 'Architecte', ''],
+    ]);
+  });
+
+  it('trade 0 lists everyone; stored text shows as text and bad fields with the fallbacks', async () => {
+    const { fixture, el, rows } = open(0);
+    await fixture.whenStable();
+    expect(el.querySelector('.professional-name b')).toBeNull();
+    expect(rows()).toEqual([
+      ['Awa', 'Architecte', 'Douala'],
+      ['Bello', 'Ingénieur civil', 'Yaoundé'],
+      ['<b>Chantal</b>', 'Architecte', ''],
+      ['Dieudonné', 'Maçon', 'Douala'],
+      ['', 'Maçon', ''],
+    ]);
+  });
+
+  it('an empty trade gives an empty list, no message', async () => {
+    const { fixture, el, placeholders } = open(1);
+    await fixture.whenStable();
+    expect(placeholders()).toBe(0);
+    expect(el.querySelectorAll('.professional-row').length).toBe(0);
+    expect(toasts).toEqual([]);
+  });
+
+  it('a city choice shows placeholders and replaces the trade query by the city query', async () => {
+    const { fixture, page, rows, placeholders } = open(3);
+    await fixture.whenStable();
+    db.answerAtOnce = false;
+    page.professionalsPvdr.selectCity(5);
+    await fixture.whenStable();
+    expect(placeholders()).toBe(5);
+    expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 5 }]);
+    db.answerAll();
+    await fixture.whenStable();
+    expect(rows().map((r) => r[0])).toEqual(['Awa', 'Dieudonné']);
+  });
+
+  it('every list page reloads on a city choice; a page opened afterwards keeps its trade', async () => {
+    const one = open(3);
+    const two = open(2);
+    await Promise.all([one.fixture.whenStable(), two.fixture.whenStable()]);
+    one.page.professionalsPvdr.selectCity(4);
+    await Promise.all([one.fixture.whenStable(), two.fixture.whenStable()]);
+    expect(one.rows().map((r) => r[0])).toEqual(['Bello']);
+    expect(two.rows().map((r) => r[0])).toEqual(['Bello']);
+    const three = open(3);
+    await three.fixture.whenStable();
+    expect(three.rows().map((r) => r[0])).toEqual(['Awa', '<b>Chantal</b>']);
+    expect(db.listeners.length).toBe(3);
+  });
+
+  it('live changes replace the rows', async () => {
+    const { fixture, rows } = open(2);
+    await fixture.whenStable();
+    db.set('professionals', [...DOCS, { id: 'f', data: { fullName: 'Fadimatou', category: { code: 2, label: 'Ingénieur civil' } } }]);
+    await fixture.whenStable();
+    expect(rows().map((r) => r[0])).toEqual(['Bello', 'Fadimatou']);
+  });
+
+  it('a failed query keeps the placeholders and shows the connection toast; "Réessayer" runs it again', async () => {
+    db.failWith = new Error('unavailable');
+    const { fixture, rows, placeholders } = open(3);
+    await flush();
+    await fixture.whenStable();
+    expect(placeholders()).toBe(5);
+    expect(toasts.length).toBe(1);
+    const [toast] = toasts;
+    expect(toast.options.message).toBe('Erreur de connexion');
+    expect(toast.options.duration).toBeUndefined();
+    expect(toast.options.buttons.map((b) => b.text)).toEqual(['Réessayer']);
+    expect(toast.present).toHaveBeenCalled();
+    db.failWith = undefined;
+    toast.options.buttons[0].handler!();
+    await fixture.whenStable();
+    expect(db.opened.map((q) => q.filter)).toEqual([
+      { field: 'category.code', value: 3 },
+      { field: 'category.code', value: 3 },
+    ]);
+    expect(rows().map((r) => r[0])).toEqual(['Awa', '<b>Chantal</b>']);
+  });
+
+  it('a failed city query keeps the last rows; a retry after a newer choice starts nothing', async () => {
+    const { fixture, page, rows } = open(3);
+    await fixture.whenStable();
+    db.failWith = new Error('unavailable');
+    page.professionalsPvdr.selectCity(5);
+    await flush();
+    db.failWith = undefined;
+    expect(toasts.length).toBe(1);
+    page.professionalsPvdr.selectCity(4);
+    await fixture.whenStable();
+    expect(rows().map((r) => r[0])).toEqual(['Bello']);
+    toasts[0].options.buttons[0].handler!();
+    expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 4 }]);
+  });
+
+  it('a failed city query after rows were shown keeps those rows', async () => {
+    const { fixture, page, rows, placeholders } = open(3);
+    await fixture.whenStable();
+    db.answerAtOnce = false;
+    page.professionalsPvdr.selectCity(5);
+    db.failAll();
+    await flush();
+    await fixture.whenStable();
+    // The choice put the placeholders up, and no list has come since.
+    expect(placeholders()).toBe(5);
+    expect(rows()).toEqual([]);
+    expect(toasts.length).toBe(1);
+  });
+
+  it('when destroyed it releases its query and its city subscription, and closes its toast', async () => {
+    const { fixture, page } = open(3);
+    await fixture.whenStable();
+    const provider = page.professionalsPvdr;
+    db.failWith = new Error('unavailable');
+    provider.selectCity(2);
+    await flush();
+    db.failWith = undefined;
+    fixture.destroy();
+    expect(toasts[0].dismiss).toHaveBeenCalled();
+    expect(db.listeners.length).toBe(0);
+    const before = db.opened.length;
+    provider.selectCity(5);
+    toasts[0].options.buttons[0].handler!();
+    expect(db.opened.length).toBe(before);
+  });
+
+  it('rows open the details with the whole record; the filter button opens the filters while loading', async () => {
+    db.answerAtOnce = false;
+    const { fixture, el } = open(3);
+    (el.querySelector('.filter-button') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith('ProfessionalsListFiltersPage');
+    db.answerAll();
+    await fixture.whenStable();
+    (el.querySelector('.professional-row') as HTMLElement).click();
+    expect(push).toHaveBeenLastCalledWith('ProfessionalsListDetailsPage', {
+      professional: { id: 'a', fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
+    });
+  });
+
+  it('logs the type and value of its parameter, then that it has loaded', () => {
+    open(3);
+    expect((console.log as unknown as ReturnType<typeof vi.fn>).mock.calls.slice(-3)).toEqual([['number'], [3], ['ionViewDidLoad ProfessionalsListPage']]);
+  });
+
+  it('opened without a trade shows an empty list', async () => {
+    const { fixture, placeholders, rows } = open(undefined);
+    await fixture.whenStable();
+    expect(placeholders()).toBe(0);
+    expect(rows()).toEqual([]);
+  });
+});

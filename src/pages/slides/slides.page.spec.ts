@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
+import { KeyValueStore } from '../../app/key-value-store';
+import { PageStack } from '../../app/page-stack';
+import { SlidesPageModule } from './slides.module';
+import { FIRST_RUN_CHECK_DELAY, SlidesPage } from './slides.page';
+
+/** A store whose reads answer only when the test says so. */
+function deferredStore() {
+  const reads = new Map<string, (value: unknown) => void>();
+  const store = {
+    get: vi.fn((key: string) => new Promise((resolve) => reads.set(key, resolve))),
+    set: vi.fn(async () => undefined),
+  };
+  return { store, answer: (key: string, value: unknown) => reads.get(key)!(value) };
+}
+
+function create(store: unknown, pageStack: unknown = {}) {
+  TestBed.configureTestingModule({
+    imports: [SlidesPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideTranslateService(),
+      { provide: KeyValueStore, useValue: store },
+      { provide: PageStack, useValue: pageStack },
+    ],
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(SlidesPage);
+  fixture.detectChanges();
+  return fixture;
+}
+
+describe('SlidesPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('a stored language read after a choice on this page does not undo the choice', async () => {
+    const { store, answer } = deferredStore();
+    const page = create(store).componentInstance;
+    page.onChange('fr');
+    answer('language', 'en');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.selectedLanguage).toBe('fr');
+  });
+
+  it('takes the stored language for the select when nothing was chosen here', async () => {
+    const { store, answer } = deferredStore();
+    const page = create(store).componentInstance;
+    expect(page.selectedLanguage).toBe('fr');
+    answer('language', 'en');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(page.selectedLanguage).toBe('en');
+  });
+
+  it('reads the first-run flag 300 ms after it is created, and not at all once destroyed before', () => {
+    vi.useFakeTimers();
+    const { store } = deferredStore();
+    const fixture = create(store);
+    vi.advanceTimersByTime(FIRST_RUN_CHECK_DELAY - 1);
+    expect(store.get.mock.calls).toEqual([['language']]);
+    vi.advanceTimersByTime(1);
+    expect(store.get.mock.calls).toEqual([['language'], ['has-opened-once']]);
+
+    const { store: other } = deferredStore();
+    TestBed.resetTestingModule();
+    const early = create(other);
+    early.destroy();
+    vi.advanceTimersByTime(FIRST_RUN_CHECK_DELAY);
+    expect(other.get.mock.calls).toEqual([['language']]);
+    fixture.destroy();
+  });
+
+  it.each([
+    [1, [[0, 1]]],
+    [3, [[0, 3]]],
+    [0, []],
+  ])('continue with HomePage at position %s removes %j', async (index, removals) => {
+    const { store } = deferredStore();
+    const pageStack = { push: vi.fn(async () => undefined), getActive: vi.fn(async () => ({ name: 'HomePage', index })), remove: vi.fn(async () => undefined) };
+    const page = create(store, pageStack).componentInstance;
+    await page.goToHomePage();
+    expect(pageStack.push.mock.calls).toEqual([['HomePage']]);
+    expect(pageStack.remove.mock.calls).toEqual(removals);
+  });
+});

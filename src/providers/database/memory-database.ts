@@ -1,0 +1,171 @@
+import { Observable } from 'rxjs';
+import { DatabaseError } from './database-error';
+import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
+import { withinRadius } from './geo';
+
+type Data = Record<string, unknown>;
+/** A collection as shipped: stored data by document id. */
+export type DocumentTable = Record<string, Data>;
+/** Loads one collection's table, for example over HTTP. */
+export type CollectionSource = () => Promise<DocumentTable>;
+
+interface Listener {
+  collection: string;
+  refresh(table: Map<string, Data>): void;
+  fail(error: unknown): void;
+}
+
+/**
+ * The embedded default: the hosted database's behaviour over tables held in memory.
+ * Each collection is loaded on its first query; only the collections it was given
+ * exist, any other is refused as the hosted rules refuse it. `set`, `remove` and
+ * `failWith` change what the listeners see, for tests and local trials.
+ */
+export class MemoryDocumentDatabase implements DocumentDatabase {
+  private readonly sources: Record<string, CollectionSource>;
+  private readonly tables = new Map<string, Promise<Map<string, Data>>>();
+  private readonly failures = new Map<string, unknown>();
+  private readonly listeners = new Set<Listener>();
+
+  constructor(sources: Record<string, CollectionSource>) {
+    this.sources = sources;
+  }
+
+  /** A database over tables given directly. */
+  static of(tables: Record<string, DocumentTable>): MemoryDocumentDatabase {
+    return new MemoryDocumentDatabase(
+      Object.fromEntries(Object.entries(tables).map(([name, table]) => [name, () => Promise.resolve(structuredClone(table))])),
+    );
+  }
+
+  watchCollection(collection: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
+    return this.watch(collection, (table) => {
+      if (filter && filter.value === undefined) {
+        throw new DatabaseError('invalid-argument', `Unsupported filter value: undefined (field "${filter.field}")`);
+      }
+      const docs: StoredDocument[] = [];
+      for (const id of [...table.keys()].sort(byId)) {
+        const data = table.get(id)!;
+        if (!filter || sameValue(fieldValue(data, filter.field), filter.value)) docs.push({ id, data: structuredClone(data) });
+      }
+      return docs;
+    });
+  }
+
+  watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Data[]> {
+    return this.watch(collection, (table) => {
+      const docs = [...table].map(([id, data]) => ({ id, data }));
+      return withinRadius(docs, field, center, radiusKm).map((data) => structuredClone(data));
+    });
+  }
+
+  /** Creates or replaces a document; listeners whose result changes get a new list. */
+  async set(collection: string, id: string, data: Data): Promise<void> {
+    const table = await this.table(collection);
+    table.set(id, structuredClone(data));
+    this.changed(collection, table);
+  }
+
+  /** Deletes a document, if it exists. */
+  async remove(collection: string, id: string): Promise<void> {
+    const table = await this.table(collection);
+    if (table.delete(id)) this.changed(collection, table);
+  }
+
+  /**
+   * Makes the collection's queries fail with `error`: those listening now and those
+   * started later, until called again with null.
+   */
+  failWith(collection: string, error: unknown | null): void {
+    if (error === null) {
+      this.failures.delete(collection);
+      return;
+    }
+    this.failures.set(collection, error);
+    for (const listener of [...this.listeners]) if (listener.collection === collection) listener.fail(error);
+  }
+
+  /** Open listeners, all collections or one: a released query no longer counts. */
+  listenerCount(collection?: string): number {
+    return [...this.listeners].filter((l) => collection === undefined || l.collection === collection).length;
+  }
+
+  private watch<T>(collection: string, query: (table: Map<string, Data>) => T[]): Observable<T[]> {
+    return new Observable<T[]>((subscriber) => {
+      let last: string | undefined;
+      const listener: Listener = {
+        collection,
+        refresh: (table) => {
+          let result: T[];
+          try {
+            result = query(table);
+          } catch (error) {
+            listener.fail(error);
+            return;
+          }
+          const signature = JSON.stringify(result);
+          if (signature === last) return;
+          last = signature;
+          subscriber.next(result);
+        },
+        fail: (error) => {
+          this.listeners.delete(listener);
+          subscriber.error(error);
+        },
+      };
+      this.listeners.add(listener);
+      this.table(collection).then(
+        (table) => {
+          if (!this.listeners.has(listener)) return;
+          if (this.failures.has(collection)) listener.fail(this.failures.get(collection));
+          else listener.refresh(table);
+        },
+        (error) => {
+          if (this.listeners.has(listener)) listener.fail(error);
+        },
+      );
+      return () => {
+        this.listeners.delete(listener);
+      };
+    });
+  }
+
+  private table(collection: string): Promise<Map<string, Data>> {
+    let table = this.tables.get(collection);
+    if (!table) {
+      const source = this.sources[collection];
+      table = source
+        ? source().then((rows) => new Map(Object.entries(rows ?? {})))
+        : Promise.reject(new DatabaseError('permission-denied', 'Missing or insufficient permissions.'));
+      // A failed load is tried again by the next query.
+      table.catch(() => this.tables.delete(collection));
+      this.tables.set(collection, table);
+    }
+    return table;
+  }
+
+  private changed(collection: string, table: Map<string, Data>): void {
+    if (this.failures.has(collection)) return;
+    for (const listener of [...this.listeners]) if (listener.collection === collection) listener.refresh(table);
+  }
+}
+
+function byId(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The value at a dotted path; only plain maps are walked into. */
+export function fieldValue(data: Data, path: string): unknown {
+  let value: unknown = data;
+  for (const key of path.split('.')) {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+    value = (value as Data)[key];
+  }
+  return value;
+}
+
+/** The hosted database's equality: strict type, NaN equal to NaN. */
+function sameValue(stored: unknown, wanted: unknown): boolean {
+  if (typeof stored === 'number' && typeof wanted === 'number' && Number.isNaN(stored)) return Number.isNaN(wanted);
+  return stored !== undefined && stored === wanted;
+}

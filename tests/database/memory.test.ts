@@ -1,0 +1,101 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { DatabaseError } from '../../src/providers/database/database-error';
+import { MemoryDocumentDatabase } from '../../src/providers/database/memory-database';
+import { documentDatabaseContract } from './contract';
+import { CENTER, professionals, RADIUS_KM } from './fixture';
+import { record, settle } from './record';
+
+describe('memory adapter', () => {
+  documentDatabaseContract(async (tables) => {
+    const db = MemoryDocumentDatabase.of(tables);
+    return {
+      db,
+      set: (collection, id, data) => db.set(collection, id, data),
+      remove: (collection, id) => db.remove(collection, id),
+      close: async () => undefined,
+    };
+  });
+
+  it('loads each collection once, on its first query, and loads again after a failed load', async () => {
+    let loads = 0;
+    const db = new MemoryDocumentDatabase({
+      professionals: async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('offline');
+        return professionals;
+      },
+    });
+    const stream = db.watchCollection('professionals');
+    expect(loads).toBe(0);
+    expect(String(await record(stream).failure())).toContain('offline');
+    const a = record(stream);
+    const b = record(db.watchCollection('professionals', { field: 'city.code', value: 5 }));
+    await a.nth(1);
+    await b.nth(1);
+    expect(loads).toBe(2);
+  });
+
+  it('makes current and later queries fail while a failure is set, and recovers when cleared', async () => {
+    const db = MemoryDocumentDatabase.of({ professionals });
+    const current = record(db.watchCollection('professionals'));
+    await current.nth(1);
+    const failure = new DatabaseError('unavailable', 'down');
+    db.failWith('professionals', failure);
+    expect(await current.failure()).toBe(failure);
+    expect(await record(db.watchCollection('professionals')).failure()).toBe(failure);
+    db.failWith('professionals', null);
+    expect(await record(db.watchCollection('professionals')).nth(1)).toHaveLength(5);
+  });
+
+  it('releases its listener on unsubscribe, before or after the first list', async () => {
+    const db = MemoryDocumentDatabase.of({ professionals, stores: {} });
+    const early = record(db.watchCollection('professionals'));
+    const near = record(db.watchNear('stores', 'position', CENTER, RADIUS_KM));
+    expect(db.listenerCount()).toBe(2);
+    early.stop();
+    await near.nth(1);
+    near.stop();
+    expect(db.listenerCount()).toBe(0);
+    await settle(20);
+    expect(early.values).toEqual([]);
+  });
+
+  it('hands out copies: a screen changing a record does not change the stored data', async () => {
+    const db = MemoryDocumentDatabase.of({ professionals });
+    const first = await record(db.watchCollection('professionals')).nth(1);
+    (first[0].data['city'] as { label: string }).label = 'changed';
+    const again = await record(db.watchCollection('professionals')).nth(1);
+    expect(again[0].data).toEqual(professionals['a-arch-douala']);
+  });
+});
+
+describe('shipped sample data', () => {
+  const read = (name: string) => JSON.parse(readFileSync(`src/assets/data/${name}.json`, 'utf8')) as Record<string, Record<string, any>>;
+  const pros = Object.values(read('professionals'));
+  const stores = read('stores');
+
+  it('covers the twelve cities and three trades, with the awkward documents the screens must survive', () => {
+    expect(pros.length).toBeGreaterThanOrEqual(55);
+    const cities = new Set(pros.map((p) => p['city']?.code).filter((c) => typeof c === 'number'));
+    expect([...cities].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(new Set(pros.map((p) => p['category']?.code).filter(Boolean))).toEqual(new Set([1, 2, 3]));
+    expect(pros.some((p) => !('city' in p))).toBe(true);
+    expect(pros.some((p) => !('category' in p))).toBe(true);
+    expect(pros.filter((p) => 'id' in p)).toHaveLength(1);
+    expect(pros.filter((p) => typeof p['city']?.code === 'string')).toHaveLength(1);
+  });
+
+  it('places more than ten stores within the radius of the fixed point, some beyond, some without name or number', async () => {
+    const db = MemoryDocumentDatabase.of({ stores });
+    const near = await record(db.watchNear('stores', 'position', CENTER, RADIUS_KM)).nth(1);
+    const all = Object.values(stores);
+    expect(all.length).toBeGreaterThanOrEqual(20);
+    expect(near.length).toBeGreaterThan(10);
+    expect(near.length).toBeLessThan(all.length);
+    for (const field of ['store_name', 'contact', 'localization']) {
+      expect(all.some((s) => s[field] === '-1'), `${field} "-1"`).toBe(true);
+      expect(all.some((s) => s[field] === ''), `${field} empty`).toBe(true);
+    }
+  });
+});
