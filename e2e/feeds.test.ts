@@ -70,6 +70,7 @@ async function brokenPictures(page: Page, selector: string): Promise<string[]> {
 async function openFromAll(page: Page, id: number) {
   const home = topPage(page, 'page-home');
   await home.locator('.chip').nth(3).click();
+  await home.locator('.feed-row').nth(ALL.length - 1).waitFor();
   await home.locator('.feed-row').nth(ALL.indexOf(id)).click();
   const selector = VIDEOS.includes(id) ? 'page-home-details-video' : 'page-home-details';
   const shown = topPage(page, selector);
@@ -115,6 +116,7 @@ describe('home feed', () => {
     const { page, home } = await openHome({ language: 'en' });
     await page.waitForFunction(() => document.querySelector('page-home .chip')?.textContent === 'Overview');
     await home.locator('.chip').nth(3).click();
+    await home.locator('.feed-row').nth(49).waitFor();
     const titles = await home.locator('.feed-title').allTextContents();
     const dict = await page.evaluate(async () => (await fetch('assets/i18n/en.json')).json());
     const full = ALL.map((id) => {
