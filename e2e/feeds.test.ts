@@ -112,20 +112,22 @@ describe('home feed', () => {
     }
   });
 
-  test('titles longer than 42 characters are cut at 42 and get "..."', async () => {
-    const { page, home } = await openHome({ language: 'en' });
-    await page.waitForFunction(() => document.querySelector('page-home .chip')?.textContent === 'Overview');
-    await home.locator('.chip').nth(3).click();
-    await home.locator('.feed-row').nth(49).waitFor();
-    const titles = await home.locator('.feed-title').allTextContents();
-    const dict = await page.evaluate(async () => (await fetch('assets/i18n/en.json')).json());
-    const full = ALL.map((id) => {
-      const group = GENERALITIES.includes(id) ? 'generalities' : TUTORIALS.includes(id) ? 'tutorials' : 'news';
-      return dict.moks.feeds[group][id].title as string;
+  for (const lang of LANGUAGES) {
+    test(`${lang.code}: titles longer than 42 characters are cut at 42 and get "..."`, async () => {
+      const { page, home } = await openHome({ language: lang.code });
+      await page.waitForFunction((first) => document.querySelector('page-home .chip')?.textContent === first, lang.chips[0]);
+      await home.locator('.chip').nth(3).click();
+      await home.locator('.feed-row').nth(49).waitFor();
+      const titles = await home.locator('.feed-title').allTextContents();
+      const dict = await page.evaluate(async (code) => (await fetch(`assets/i18n/${code}.json`)).json(), lang.code);
+      const full = ALL.map((id) => {
+        const group = GENERALITIES.includes(id) ? 'generalities' : TUTORIALS.includes(id) ? 'tutorials' : 'news';
+        return dict.moks.feeds[group][id].title as string;
+      });
+      assert.deepEqual(titles, full.map((t) => (t.length > 42 ? t.slice(0, 42) + '...' : t)));
+      assert.ok(full.some((t) => t.length > 42) && full.some((t) => t.length <= 42));
     });
-    assert.deepEqual(titles, full.map((t) => (t.length > 42 ? t.slice(0, 42) + '...' : t)));
-    assert.ok(full.some((t) => t.length > 42) && full.some((t) => t.length <= 42));
-  });
+  }
 
   test('a tap on the home tab pushes a new home screen on the first chip', async () => {
     const { page, home } = await openHome();
