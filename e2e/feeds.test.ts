@@ -25,10 +25,10 @@ const realErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Fai
 
 async function openHome(store: Record<string, unknown> = {}, failingReads: string[] = []) {
   const app = await h.open({ hash: '#/home', store, failingReads });
-  // Files of this screen family that fail to load (the icon font is the shell's).
+  // Files that fail to load: pictures, videos, fonts, texts.
   const missing: string[] = [];
   app.page.on('response', (r) => {
-    if (r.status() >= 400 && !r.url().includes('/assets/fonts/')) missing.push(r.url());
+    if (r.status() >= 400) missing.push(r.url());
   });
   const home = topPage(app.page, 'page-home');
   await home.locator('.feed-row').first().waitFor();
