@@ -11,12 +11,14 @@ import { CALCULATOR_STEPS } from './calculator-steps/calculator-steps';
 import { MORTAR_FORMS } from './calculator-forms/mortar-forms';
 import { CONCRETE_FORMS } from './calculator-forms/concrete-forms';
 import { PREFABRICATED_FORMS } from './calculator-forms/prefabricated-forms';
+import { FORM_PIECES } from './calculator-forms/form-pieces';
 
 const COMPONENTS = [
   TabbarComponent,
   MenuListEltComponent,
   PaginatorComponent,
   ...CALCULATOR_STEPS,
+  ...FORM_PIECES,
   ...MORTAR_FORMS,
   ...CONCRETE_FORMS,
   ...PREFABRICATED_FORMS,

@@ -1,0 +1,26 @@
+import { Directive } from '@angular/core';
+import { FieldValue, mortarFromBags } from '../../../providers/calculator/formulas';
+import { CalculatorFormBase } from '../calculator-form.base';
+import { DosageOption, defaultOption } from '../form-types';
+
+/** The mortar forms without dimensions: a dosage strip and a number of bags. */
+@Directive()
+export abstract class MortarBagsForm extends CalculatorFormBase {
+  abstract readonly code: 11 | 12 | 13;
+  abstract readonly group: string;
+  abstract dosageList: DosageOption[];
+  abstract dosageSelected: DosageOption;
+  nbBags: FieldValue = 0;
+
+  get recommended(): string {
+    return defaultOption(this.dosageList).label;
+  }
+
+  protected override countMessage(): string {
+    return this.composeMessage(`${this.group}.bags-number-header_title`, `${this.group}.bags-number-input_title`);
+  }
+
+  calculate(): void {
+    this.withQuantityGuard(() => mortarFromBags(this.code, this.num(this.nbBags), this.nbBags, this.dosageSelected.value));
+  }
+}

@@ -1,0 +1,73 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { KeyValueStore } from '../../app/key-value-store';
+import { ValueDialog } from './value-dialog';
+
+interface AlertOptions {
+  header: string;
+  message: string;
+  inputs: { name: string; type: string }[];
+  buttons: { text: string; role?: string; handler?: (data: { value?: string }) => void }[];
+}
+
+describe('ValueDialog', () => {
+  const present = vi.fn();
+  const create = vi.fn(async (_options: AlertOptions) => ({ present }));
+
+  function dialogWith(read: () => Promise<unknown>): ValueDialog {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: AlertController, useValue: { create } },
+        { provide: KeyValueStore, useValue: { get: read } },
+      ],
+    });
+    return TestBed.inject(ValueDialog);
+  }
+
+  beforeEach(() => {
+    present.mockReset();
+    create.mockClear();
+  });
+
+  it.each([
+    ['en', 'Enter a value', 'CANCEL', 'SAVE VALUE'],
+    ['fr', 'Saisir une valeur', 'ANNULER', 'ENREGISTRER'],
+  ])('with "%s" stored: title and buttons in that language, cancel first, one empty input named value', async (language, title, cancel, save) => {
+    await dialogWith(async () => language).open('Longueur (m)', () => undefined);
+    const options = create.mock.calls[0][0];
+    expect([options.header, options.message, options.buttons.map((b) => b.text)]).toEqual([title, 'Longueur (m)', [cancel, save]]);
+    expect(options.inputs.map((i) => i.name)).toEqual(['value']);
+    expect(options.buttons[0].role).toBe('cancel');
+    expect(present).toHaveBeenCalledOnce();
+  });
+
+  it('save hands back the entry as typed, the empty text for nothing; cancel writes nothing', async () => {
+    const saved: string[] = [];
+    await dialogWith(async () => 'fr').open('m', (t) => saved.push(t));
+    const [cancelButton, saveButton] = create.mock.calls[0][0].buttons;
+    expect(cancelButton.handler).toBeUndefined();
+    saveButton.handler!({ value: '2,5' });
+    saveButton.handler!({ value: '' });
+    saveButton.handler!({});
+    expect(saved).toEqual(['2,5', '', '']);
+  });
+
+  it.each([
+    ['nothing stored', async () => null],
+    ['an unknown language', async () => 'de'],
+  ])('opens nothing with %s', async (_name, read) => {
+    await dialogWith(read).open('m', () => undefined);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('a failed read is written to the console and opens nothing', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('read failed');
+    await dialogWith(async () => Promise.reject(failure)).open('m', () => undefined);
+    expect(error).toHaveBeenCalledWith(failure);
+    expect(create).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { KeyValueStore } from '../../app/key-value-store';
+
+const DIALOG_TEXTS: Record<string, { title: string; save: string; cancel: string }> = {
+  en: { title: 'Enter a value', save: 'SAVE VALUE', cancel: 'CANCEL' },
+  fr: { title: 'Saisir une valeur', save: 'ENREGISTRER', cancel: 'ANNULER' },
+};
+
+/** The modal dialog that asks for one value; its texts follow the stored language. */
+@Injectable({ providedIn: 'root' })
+export class ValueDialog {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly store = inject(KeyValueStore);
+
+  /** Opens the dialog unless no language is stored; save hands back the entry as typed. */
+  async open(message: string, save: (text: string) => void): Promise<void> {
+    let language: string | null;
+    try {
+      language = await this.store.get<string>('language');
+    } catch (err) {
+      console.error(err);
+      return;
+    }
+    const texts = language ? DIALOG_TEXTS[language] : undefined;
+    if (!texts) return;
+    const alert = await this.alertCtrl.create({
+      header: texts.title,
+      message,
+      // A text box with the decimal keyboard, so that "2,5" gets through as well as "2.5".
+      inputs: [{ name: 'value', type: 'text', attributes: { inputmode: 'decimal', autocomplete: 'off' } }],
+      buttons: [
+        { text: texts.cancel, role: 'cancel' },
+        { text: texts.save, handler: (data: { value?: string } | undefined) => save(data?.value ?? '') },
+      ],
+    });
+    await alert.present();
+  }
+}

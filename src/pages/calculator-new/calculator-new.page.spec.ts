@@ -1,0 +1,63 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import fr from '../../assets/i18n/fr.json';
+import { PageStack } from '../../app/page-stack';
+import { CalculatorNewPage } from './calculator-new.page';
+import { CalculatorNewPageModule } from './calculator-new.module';
+
+describe('CalculatorNewPage', () => {
+  const push = vi.fn(async () => undefined);
+
+  function render() {
+    TestBed.configureTestingModule({
+      imports: [CalculatorNewPageModule],
+      providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'fr' }), { provide: PageStack, useValue: { push } }],
+    });
+    TestBed.inject(TranslateService).setTranslation('fr', fr);
+    const fixture = TestBed.createComponent(CalculatorNewPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const state = () => {
+      fixture.detectChanges();
+      return {
+        steps: ['form-step-1', 'form-step-2', 'form-step-3', 'form-step-4'].filter((s) => el.querySelector(s)),
+        circle: Array.from(el.querySelectorAll('.circle.active')).map((c) => c.textContent),
+      };
+    };
+    return { page: fixture.componentInstance, el, state };
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    push.mockClear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens on step 1 with circle 1, the tab bar on the calculator entry, and greets the console', () => {
+    const { state, el } = render();
+    expect(state()).toEqual({ steps: ['form-step-1'], circle: ['1'] });
+    expect(console.log).toHaveBeenCalledWith('ionViewDidLoad CalculatorNewPage');
+    expect(Array.from(el.querySelectorAll('.tab')).map((t) => t.classList.contains('selected'))).toEqual([false, false, false, true, false]);
+  });
+
+  it.each([
+    [2, '2'],
+    [3, '2'],
+    [4, '3'],
+    [1, '1'],
+  ])('step %s alone is shown, with circle %s', (step, circle) => {
+    const { page, state } = render();
+    page.goToStep(step);
+    expect(state()).toEqual({ steps: [`form-step-${step}`], circle: [circle] });
+  });
+
+  it('showResults pushes the results page with no parameters and returns to step 1', () => {
+    const { page, state } = render();
+    page.goToStep(4);
+    page.showResults();
+    expect(push).toHaveBeenCalledExactlyOnceWith('CalculatorResultsPage');
+    expect(page.currStep).toBe(1);
+    expect(state().circle).toEqual(['1']);
+  });
+});
