@@ -1,10 +1,11 @@
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideHttpClient } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { FetchTranslateLoader } from './fetch-translate-loader';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { environment } from '../environments/environment';
 import { provideDocumentDatabase } from '../providers/database/provide-document-database';
 import { AppComponent } from './app.component';
@@ -16,8 +17,9 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     // On iOS the back button shows its arrow alone.
     provideIonicAngular({ backButtonText: '' }),
+    provideHttpClient(),
     provideTranslateService({
-      loader: provideTranslateLoader(FetchTranslateLoader),
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
     }),
     // The embedded sample data or the hosted database, as the build's settings say.
     provideDocumentDatabase(environment),

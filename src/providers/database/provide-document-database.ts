@@ -1,5 +1,6 @@
-import { Provider } from '@angular/core';
-import { fetchJson } from '../../app/fetch-json';
+import { HttpClient } from '@angular/common/http';
+import { inject, Provider } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 import type { AppSettings } from '../../environments/settings';
 import { DOCUMENT_DATABASE } from './document-database';
 import { LazyDocumentDatabase } from './lazy-database';
@@ -24,8 +25,9 @@ export function provideDocumentDatabase(settings: DatabaseSettings): Provider {
   return {
     provide: DOCUMENT_DATABASE,
     useFactory: () => {
+      const http = inject(HttpClient);
       const sources = Object.fromEntries(
-        SAMPLE_COLLECTIONS.map((name) => [name, () => fetchJson<DocumentTable>(`./assets/data/${name}.json`)]),
+        SAMPLE_COLLECTIONS.map((name) => [name, () => firstValueFrom(http.get<DocumentTable>(`./assets/data/${name}.json`))]),
       );
       return new MemoryDocumentDatabase(sources);
     },
