@@ -20,8 +20,14 @@ describe('app shell', () => {
 
   test('a failed read of the stored language leaves French and the app running', async () => {
     const { page, logs } = await h.open({ hash: '#/more', failingReads: ['language'] });
+    // The root component reports the failure on the console once the platform is ready.
+    const reported = () => logs.some((l) => l.includes('read of CapacitorStorage.language failed'));
+    for (let i = 0; i < 50 && !reported(); i++) await page.waitForTimeout(100);
+    assert.ok(reported(), logs.join('\n'));
     await page.waitForFunction(() => document.querySelector('page-more .tab-label')?.textContent === 'Accueil');
-    assert.ok(logs.some((l) => l.includes('read of CapacitorStorage.language failed')), logs.join('\n'));
+    await topPage(page, 'page-more').locator('.tab').nth(2).click();
+    await topPage(page, 'page-cements').waitFor();
+    assert.equal(await page.locator('page-cements .tab-label').first().textContent(), 'Accueil');
   });
 
   test('the address of a page opens that page alone, with nothing to go back to', async () => {

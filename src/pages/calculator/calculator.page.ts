@@ -1,9 +1,90 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { NavParams, PageStack } from '../../app/page-stack';
+import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
+import type {
+  CalculatorFilterValues, CalculatorFilters, Mixture, MixtureApplication, MixtureDetail, MixtureDimension,
+} from '../../providers/calculator/legacy-table';
+import { Cement, CementsProvider } from '../../providers/cements/cements.provider';
+import { legacyEntry, pushLegacyResult } from './calculator-compute';
 
+/** The older one-screen calculator, reached only by its address. */
 @Component({
   selector: 'page-calculator',
   templateUrl: 'calculator.page.html',
   styleUrl: 'calculator.page.scss',
   standalone: false,
 })
-export class CalculatorPage {}
+export class CalculatorPage implements OnInit, AfterViewInit {
+  readonly navCtrl = inject(PageStack);
+  /** Received like every page's; this one reads nothing from it. */
+  readonly navParams = inject(NavParams, { optional: true });
+  readonly calcultorPvdr = inject(CalculatorProvider);
+  readonly cementPvdr = inject(CementsProvider);
+
+  filters!: CalculatorFilters;
+  filterValues!: CalculatorFilterValues;
+
+  ngOnInit(): void {
+    this.filters = this.calcultorPvdr.getCalculatorFilters();
+    this.filterValues = this.calcultorPvdr.getCalculatorFiltersDefault();
+  }
+
+  ngAfterViewInit(): void {
+    console.log('ionViewDidLoad CalculatorPage');
+  }
+
+  getApplicationList(): MixtureApplication[] {
+    return this.calcultorPvdr.getApplications(this.filterValues.mixture.id);
+  }
+
+  getCementList(): Cement[] {
+    return this.cementPvdr.getCements();
+  }
+
+  getEditableDimensions(fromDetails = false): MixtureDimension[] {
+    const source = fromDetails ? this.filterValues.details : this.filterValues.application;
+    return (source?.dimensions ?? []).filter((d) => !d.isCoef);
+  }
+
+  initDetails(): void {
+    delete this.filterValues.details;
+  }
+
+  initApplication(): void {
+    this.filterValues.application = null;
+  }
+
+  selectMixture(mixture: Mixture): void {
+    this.filterValues.mixture = mixture;
+    this.initDetails();
+    this.initApplication();
+  }
+
+  selectCement(cement: Cement): void {
+    this.filterValues.cement = cement;
+  }
+
+  /** The card's record is a fresh copy, so its inputs start at the table's values. */
+  selectApplication(application: MixtureApplication): void {
+    this.filterValues.application = application;
+    this.initDetails();
+  }
+
+  selectDetails(detail: MixtureDetail): void {
+    this.filterValues.details = detail;
+  }
+
+  setDimension(dimension: MixtureDimension, event: Event): void {
+    dimension.value = legacyEntry((event.target as HTMLInputElement).value);
+  }
+
+  /** A negative or unreadable entry counts as 0 and then shows as 0; an emptied field stays empty. */
+  showStored(dimension: MixtureDimension, event: Event): void {
+    const input = event.target as HTMLInputElement;
+    if (input.value !== '' && String(dimension.value) !== input.value) input.value = String(dimension.value);
+  }
+
+  goToResults(): void {
+    pushLegacyResult(this.filterValues, this.calcultorPvdr, this.navCtrl);
+  }
+}

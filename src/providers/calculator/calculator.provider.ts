@@ -8,6 +8,23 @@ import {
 } from './calculator-catalogue';
 import { CalculatedFormula } from './calculator.types';
 import { round } from './formulas';
+// The one-screen calculator's operations.
+import { inject } from '@angular/core';
+import { CementsProvider } from '../cements/cements.provider';
+import { legacyFormula, legacyVolume } from './formulas';
+import type { FormulaLine } from './calculator.types';
+import {
+  CALCULATOR_FILTERS, CalculatorFilterValues, CalculatorFilters, DEFAULT_CEMENT_ID, MixtureApplication, MixtureDimension,
+  legacyApplications, legacyDefaults,
+} from './legacy-table';
+
+function cementCatalogue(): CementsProvider {
+  try {
+    return inject(CementsProvider);
+  } catch {
+    return new CementsProvider();
+  }
+}
 
 /** The calculator's state across the wizard, the forms and the results page. */
 @Injectable({ providedIn: 'root' })
@@ -45,4 +62,29 @@ export class CalculatorProvider {
   }
 
   // ---- Legacy one-screen calculator ----
+
+  /** The shared catalogue; a service built outside injection (a bare `new`) reads its own copy of the table. */
+  private readonly cementsPvdr = cementCatalogue();
+
+  getCalculatorFilters(): CalculatorFilters {
+    return CALCULATOR_FILTERS;
+  }
+
+  /** A new deep copy at every call: mortar, the cement with id 3, item 10. */
+  getCalculatorFiltersDefault(): CalculatorFilterValues {
+    return legacyDefaults(this.cementsPvdr.getCementById(DEFAULT_CEMENT_ID)!);
+  }
+
+  getApplications(mixtureId: number): MixtureApplication[] {
+    return legacyApplications(mixtureId);
+  }
+
+  getCalculatedVolume(dimensions: MixtureDimension[]): number {
+    return legacyVolume(dimensions);
+  }
+
+  /** Fails with "NO_FORMULA_EXCEPTION" when the table holds no such item. */
+  getFormula(filterValues: CalculatorFilterValues): FormulaLine[] {
+    return legacyFormula(filterValues);
+  }
 }

@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { FieldValue, concreteFromVolumeToObtain } from '../../../../providers/calculator/formulas';
+import { ConcreteQuantityForm } from '../concrete-quantity-form';
+
+const GROUP = 'calculator.step-4-form-app2111';
+
+/** Concrete from the volume to obtain, in m³. */
+@Component({
+  selector: 'form-application-2111',
+  templateUrl: 'form-application-2111.component.html',
+  styleUrl: '../../calculator-form.scss',
+  standalone: false,
+})
+export class FormApplication2111Component extends ConcreteQuantityForm {
+  volume: FieldValue = 0;
+
+  constructor() {
+    super();
+    this.loadErrorTexts(GROUP, 'ERR_MSG_VOLUME');
+  }
+
+  protected override countMessage(): string {
+    return this.composeMessage(`${GROUP}.bags-number-header_title`, `${GROUP}.bags-number-input_title`);
+  }
+
+  calculate(): void {
+    this.withQuantityGuard(() => concreteFromVolumeToObtain(this.num(this.volume), this.dosageSelected.value));
+  }
+}

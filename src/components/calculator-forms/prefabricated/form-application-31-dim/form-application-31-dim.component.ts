@@ -1,0 +1,42 @@
+import { Component } from '@angular/core';
+import { blocksForWall } from '../../../../providers/calculator/formulas';
+import { CalculatorFormBase } from '../../calculator-form.base';
+import { BlockDepthOption, defaultOption, field } from '../../form-types';
+import { doorFields, windowFields } from '../../mortar/mortar-wall-form';
+import { blockDepthOptions, wheelbarrowOptions } from '../prefabricated-options';
+
+/** Blocks for a wall, from its surface, doors and windows. */
+@Component({
+  selector: 'form-application-31-dim',
+  templateUrl: 'form-application-31-dim.component.html',
+  styleUrl: '../../calculator-form.scss',
+  standalone: false,
+})
+export class FormApplication31DimComponent extends CalculatorFormBase {
+  readonly group = 'calculator.step-4-form-app31dim';
+  dosageList = wheelbarrowOptions();
+  dosageSelected = defaultOption(this.dosageList);
+  blockDepthList = blockDepthOptions();
+  blockSelected: Partial<BlockDepthOption> = {};
+  wallDimensions = [
+    field('calculator.wallDimensions.length_label', 'm', 0),
+    field('calculator.wallDimensions.height_label', 'm', 0),
+    field('calculator.wallDimensions.wall-number_label', '', 1),
+  ];
+  doorsDimensions = doorFields();
+  windowsDimensions = windowFields();
+
+  constructor() {
+    super();
+    this.loadErrorTexts(this.group, 'ERR_MSG_DIMENSIONS', 'ERR_MSG_NEG_VALUE');
+  }
+
+  calculate(): void {
+    const [L, H, n] = this.nums(this.wallDimensions);
+    const [dw, dh, dn] = this.nums(this.doorsDimensions);
+    const [ww, wh, wn] = this.nums(this.windowsDimensions);
+    this.withDimensionGuard(() =>
+      blocksForWall({ wall: [L, H, n], doors: [dw, dh, dn], windows: [ww, wh, wn] }, this.dosageSelected.value, this.blockSelected),
+    );
+  }
+}

@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { PageStack } from '../../app/page-stack';
+import { FeedsProvider } from '../../providers/feeds/feeds.provider';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+
+describe('HomePage', () => {
+  const push = vi.fn();
+
+  async function render(titles: Record<string, string> = {}) {
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [provideZonelessChangeDetection(), provideTranslateService(), { provide: PageStack, useValue: { push } }],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { moks: { feeds: { generalities: Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, { title }])) } } });
+    translate.use('fr');
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  }
+
+  beforeEach(() => push.mockReset());
+
+  it('filters by chip; the last chip joins the groups in order and leaves the index as it was', async () => {
+    const { page } = await render();
+    const feeds = TestBed.inject(FeedsProvider).getFeeds();
+    expect(page.selectedCategory).toBe(page.categories[0]);
+    expect(page.filteredFeeds).toBe(feeds.generalities);
+    const sizes = page.categories.map((chip) => {
+      page.filterByCategory(chip);
+      expect(page.selectedCategory).toBe(chip);
+      return page.filteredFeeds.length;
+    });
+    expect(sizes).toEqual([11, 6, 33, 50]);
+    expect(page.filteredFeeds).toEqual([...feeds.generalities, ...feeds.tutorials, ...feeds.news]);
+    expect([feeds.generalities.length, feeds.tutorials.length, feeds.tips.length, feeds.news.length]).toEqual([11, 6, 0, 33]);
+    page.filterByCategory({ id: 7, label: '' });
+    expect(page.filteredFeeds).toHaveLength(50);
+  });
+
+  it.each([
+    [112, 'HomeDetailsVideoPage'],
+    [212, 'HomeDetailsVideoPage'],
+    [1211, 'HomeDetailsPage'],
+    [47, 'HomeDetailsPage'],
+  ])('entry %s opens %s with the entry itself', async (id, pageName) => {
+    const { page } = await render();
+    page.filterByCategory(page.categories[3]);
+    const feed = page.filteredFeeds.find((e) => e.id === id)!;
+    page.goToHomeDetails(feed);
+    expect(push.mock.calls).toEqual([[pageName, { feed }]]);
+  });
+
+  it('cuts a translated title after 42 characters, keeps one of 42 whole', async () => {
+    const t42 = 'x'.repeat(41) + 'y';
+    const t43 = 'a'.repeat(42) + 'b';
+    const { el } = await render({ '112': t42, '111': t43 });
+    const titles = Array.from(el.querySelectorAll('.feed-title')).map((e) => e.textContent);
+    expect(titles.slice(0, 2)).toEqual([t42, 'a'.repeat(42) + '...']);
+  });
+
+  it('gives thumbnails the cover background style', async () => {
+    const { page } = await render();
+    expect(page.getStyle('assets/imgs/home-page/aquor.png')).toEqual({
+      'background-image': "url('assets/imgs/home-page/aquor.png')",
+      'background-repeat': 'no-repeat',
+      'background-position': 'center',
+      'background-size': 'cover',
+    });
+  });
+});
