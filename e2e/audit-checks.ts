@@ -38,7 +38,8 @@ export async function openAudited(h: Harness, options: AppOptions): Promise<Trac
       context.on('response', (r) => {
         if (r.status() >= 400) failed.push(`${r.status()} ${r.request().resourceType()} ${r.url()}`);
       });
-      context.on('requestfailed', (r) => failed.push(`failed ${r.resourceType()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
+      // A picture whose address changes while loading is cancelled by the page, not failed.
+      context.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`failed ${r.resourceType()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
       await context.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) =>
           console.error(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),

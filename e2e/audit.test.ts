@@ -13,11 +13,14 @@ after(async () => {
   await h.close();
   if (fixedFindings.size) {
     console.log('Findings on what the screens keep as it is (fixed colours, no-zoom viewport):');
-    for (const line of [...fixedFindings].sort()) console.log(`  ${line}`);
+    for (const [finding, screens] of [...fixedFindings].sort()) console.log(`  ${finding}: ${[...screens].sort().join(', ')}`);
   }
 });
 
-const fixedFindings = new Set<string>();
+/** Each finding on what must stay, with the screens that show it. */
+const fixedFindings = new Map<string, Set<string>>();
+/** The last element of an axe target, without positions or generated attributes: ".tab-label". */
+const element = (target: string) => target.split(/\s*>\s*|\s+/).pop()!.replace(/\[[^\]]*\]|:nth-child\(\d+\)/g, '');
 type Lang = 'fr' | 'en';
 
 interface Visit {
@@ -144,7 +147,10 @@ for (const lang of ['fr', 'en'] as const) {
         assert.deepEqual(await brokenPictures(page), [], 'pictures that did not load');
         assert.deepEqual(await failedFonts(page), [], 'fonts that did not load');
         const { faults, fixed } = await axeFindings(page, h.server.url);
-        for (const f of fixed) fixedFindings.add(`${visit.name}: ${f.rule} at ${f.target}: ${f.summary.slice(0, 160)}`);
+        for (const f of fixed) {
+          const key = `${f.rule} at ${element(f.target)}: ${f.summary.slice(0, 160)}`;
+          fixedFindings.set(key, (fixedFindings.get(key) ?? new Set()).add(visit.name));
+        }
         assert.deepEqual(faults.map(describeFinding), [], 'accessibility faults');
         assert.deepEqual(app.failed, [], 'failed requests');
         assert.deepEqual(app.errors, [], 'console errors');
