@@ -3,8 +3,8 @@
 // serious or critical axe-core finding beyond those on the colours the screens keep.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { startHarness, topPage, type Harness } from './harness.ts';
+import { startHarness, type Harness } from './harness.ts';
+import { settle, VISITS } from './audit-visits.ts';
 import { axeFindings, brokenPictures, failedFonts, openAudited, rawKeysShown, type AxeFinding } from './audit-checks.ts';
 
 let h: Harness;
@@ -21,103 +21,6 @@ after(async () => {
 const fixedFindings = new Map<string, Set<string>>();
 /** The last element of an axe target, without positions or generated attributes: ".tab-label". */
 const element = (target: string) => target.split(/\s*>\s*|\s+/).pop()!.replace(/\[[^\]]*\]|:nth-child\(\d+\)/g, '');
-type Lang = 'fr' | 'en';
-
-interface Visit {
-  name: string;
-  hash: string;
-  /** The element of the screen under audit. */
-  selector: string;
-  /** Taps from the opened address to the screen under audit. */
-  way?: (page: Page, lang: Lang) => Promise<void>;
-  store?: Record<string, unknown>;
-}
-
-const tap = (selector: string) => async (page: Page) => {
-  const target = page.locator(`ion-nav > .ion-page:not(.ion-page-hidden) ${selector}`).first();
-  await target.waitFor({ timeout: 10_000 });
-  await target.click();
-};
-
-const WIZARD_WORDS = { fr: { mortar: 'Mortier', no: 'Non' }, en: { mortar: 'Mortar', no: 'no' } };
-
-async function toMortarForm(page: Page, lang: Lang): Promise<void> {
-  const wizard = topPage(page, 'page-calculator-new');
-  await wizard.locator('form-step-1 .tile', { hasText: WIZARD_WORDS[lang].mortar }).click();
-  await wizard.locator('form-step-2 .tile', { hasText: WIZARD_WORDS[lang].no }).click();
-  await wizard.locator('form-step-3 .tile').first().click();
-  await wizard.locator('form-step-4 input').first().waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('page-calculator-new form-step-3').length === 0);
-}
-
-async function toValueDialog(page: Page, lang: Lang): Promise<void> {
-  await toMortarForm(page, lang);
-  await topPage(page, 'page-calculator-new').locator('form-step-4 input').first().click();
-  await page.locator('ion-alert input').waitFor();
-}
-
-async function toResults(page: Page, lang: Lang): Promise<void> {
-  await toValueDialog(page, lang);
-  await page.locator('ion-alert input').fill('10');
-  await page.locator('ion-alert button').last().click();
-  await page.waitForFunction(() => document.querySelectorAll('ion-alert').length === 0);
-  await topPage(page, 'page-calculator-new').locator('.compute').click();
-}
-
-const VISITS: Visit[] = [
-  { name: 'language slide', hash: '#/slides', selector: 'page-slides', store: {} },
-  { name: 'welcome slides', hash: '#/slides', selector: 'page-slides' },
-  { name: 'home feed', hash: '#/home', selector: 'page-home' },
-  { name: 'article reader', hash: '#/home', selector: 'page-home-details', way: tap('.feed-row:not(:has(.play-button))') },
-  { name: 'video page', hash: '#/home', selector: 'page-home-details-video', way: tap('.feed-row:has(.play-button)') },
-  { name: 'construction guides', hash: '#/constructions', selector: 'page-constructions' },
-  { name: 'construction guide', hash: '#/constructions', selector: 'page-constructions-details', way: tap('.construction-row') },
-  { name: 'cement catalogue', hash: '#/cements', selector: 'page-cements' },
-  { name: 'cement sheet', hash: '#/cements', selector: 'page-cements-details', way: tap('.cement-row') },
-  { name: 'calculator wizard', hash: '#/calculator-new', selector: 'page-calculator-new' },
-  { name: 'calculator form', hash: '#/calculator-new', selector: 'page-calculator-new', way: toMortarForm },
-  { name: 'value dialog', hash: '#/calculator-new', selector: 'ion-alert', way: toValueDialog },
-  { name: 'calculator results', hash: '#/calculator-new', selector: 'page-calculator-results', way: toResults },
-  { name: 'legacy calculator', hash: '#/calculator', selector: 'page-calculator' },
-  { name: 'more', hash: '#/more', selector: 'page-more' },
-  { name: 'general information', hash: '#/general-info', selector: 'page-general-info' },
-  { name: 'placeholder page', hash: '#/others', selector: 'page-others' },
-  { name: 'professional categories', hash: '#/professionals-categories', selector: 'page-professionals-categories' },
-  { name: 'professionals list', hash: '#/professionals-categories', selector: 'page-professionals-list', way: tap('.category-card') },
-  {
-    name: 'professionals filter',
-    hash: '#/professionals-categories',
-    selector: 'page-professionals-list-filters',
-    way: async (page) => {
-      await tap('.category-card')(page);
-      await topPage(page, 'page-professionals-list').locator('.professional-row').first().waitFor();
-      await tap('.filter-button')(page);
-    },
-  },
-  {
-    name: 'professional details',
-    hash: '#/professionals-categories',
-    selector: 'page-professionals-list-details',
-    way: async (page) => {
-      await tap('.category-card')(page);
-      await tap('.professional-row')(page);
-    },
-  },
-  { name: 'sale points', hash: '#/map', selector: 'page-map', way: async (page) => void (await topPage(page, 'page-map').locator('.shop-row').first().waitFor()) },
-  { name: 'sale point details', hash: '#/map', selector: 'page-map-details', way: tap('.shop-row') },
-];
-
-/** Waits until the screen is shown, its language file has loaded and the page has gone quiet. */
-async function settle(page: Page, selector: string, languageLoaded: () => boolean): Promise<void> {
-  const target = selector.startsWith('page-') ? topPage(page, selector) : page.locator(selector).last();
-  await target.waitFor({ timeout: 10_000 });
-  for (let i = 0; i < 100 && !languageLoaded(); i++) await new Promise((r) => setTimeout(r, 50));
-  assert.ok(languageLoaded(), 'language file loaded');
-  await page.waitForLoadState('networkidle');
-  // Animations of a push or an overlay end before the checks.
-  await new Promise((r) => setTimeout(r, 400));
-}
-
 const describeFinding = (f: AxeFinding) => `${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`;
 
 for (const lang of ['fr', 'en'] as const) {
