@@ -49,6 +49,8 @@ export interface AppPage {
   logs: string[];
   /** Console errors and uncaught errors. */
   errors: string[];
+  /** Uncaught errors and unhandled promise rejections alone. */
+  pageErrors: string[];
 }
 
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -92,13 +94,17 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       const logs: string[] = [];
       const errors: string[] = [];
+      const pageErrors: string[] = [];
       page.on('console', (msg) => {
         logs.push(msg.text());
         if (msg.type() === 'error') errors.push(msg.text());
       });
-      page.on('pageerror', (err) => errors.push(String(err)));
+      page.on('pageerror', (err) => {
+        errors.push(String(err));
+        pageErrors.push(String(err));
+      });
       await page.goto(server.url + (options.hash ?? ''));
-      return { page, context, logs, errors };
+      return { page, context, logs, errors, pageErrors };
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
