@@ -32,6 +32,8 @@ test('an unhandled rejection in the page reaches the tests', async () => {
   await page.evaluate(() => void Promise.reject(new Error('nobody waits for this')));
   for (let i = 0; i < 20 && pageErrors.length === 0; i++) await page.waitForTimeout(50);
   assert.match(pageErrors.join('\n'), /nobody waits for this/);
+  // Provoked on purpose: taken off, so that closing the harness does not fail on it.
+  pageErrors.length = 0;
 });
 
 describe('a translation file that does not load', () => {
