@@ -39,7 +39,7 @@ export interface Harness {
   server: StaticServer;
   /** Opens the app in a fresh context; console errors and unhandled rejections are collected. */
   open(options?: AppOptions): Promise<AppPage>;
-  /** Closes everything; fails when any page had an uncaught error or an unhandled rejection. */
+  /** Closes everything; fails the test file when any page had an uncaught error or an unhandled rejection. */
   close(): Promise<void>;
 }
 
@@ -115,7 +115,11 @@ export async function startHarness(): Promise<Harness> {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
       await server.close();
-      if (left.length) throw new Error(`uncaught errors or unhandled rejections in the app:\n${left.join('\n')}`);
+      // Failing the file rather than throwing lets the caller stop what else it started.
+      if (left.length) {
+        console.error(`uncaught errors or unhandled rejections in the app:\n${left.join('\n')}`);
+        process.exitCode = 1;
+      }
     },
   };
 }
