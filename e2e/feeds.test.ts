@@ -105,8 +105,10 @@ describe('home feed', () => {
     const { home } = await openHome();
     for (const [index, count] of [[1, 6], [2, 33], [3, 50], [0, 11]] as const) {
       await home.locator('.chip').nth(index).click();
-      await home.locator('.feed-row').nth(count - 1).waitFor();
-      assert.equal(await home.locator('.feed-row').count(), count, `chip ${index}`);
+      // The list may shrink as well as grow: wait for the row count itself.
+      const rows = home.locator('.feed-row');
+      for (let i = 0; i < 50 && (await rows.count()) !== count; i++) await home.page().waitForTimeout(100);
+      assert.equal(await rows.count(), count, `chip ${index}`);
       assert.equal(await home.locator('.chip.active').count(), 1);
       assert.ok(await home.locator('.chip').nth(index).evaluate((e) => e.classList.contains('active')));
     }

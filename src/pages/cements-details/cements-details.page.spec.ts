@@ -29,7 +29,7 @@ describe('CementsDetailsPage', () => {
     const { page, el } = render({ cementId: 5 });
     expect(page.cement?.normName).toBe('cementsList.normName_4');
     expect(page.getImgStyle('assets/icon/item-aquor.png')).toEqual({
-      'background-image': 'url(assets/icon/item-aquor.png)',
+      'background-image': "url('assets/icon/item-aquor.png')",
       'background-repeat': 'no-repeat',
       'background-position': 'center',
       'background-size': '100px',

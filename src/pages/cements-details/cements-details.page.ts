@@ -1,16 +1,9 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { merge } from 'rxjs';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { Cement, CementsProvider } from '../../providers/cements/cements.provider';
-
-export interface ImgStyle {
-  'background-image': string;
-  'background-repeat': string;
-  'background-position': string;
-  'background-size': string;
-}
+import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
 /** The detail sheet of one cement, ending with a way into the calculator. */
 @Component({
@@ -29,10 +22,7 @@ export class CementsDetailsPage implements OnInit {
 
   constructor() {
     // The "not found" line is a fixed text; it follows the language shown.
-    const cdr = inject(ChangeDetectorRef);
-    merge(this.translate.onLangChange, this.translate.onFallbackLangChange)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => cdr.markForCheck());
+    redrawOnLanguageChange();
   }
 
   ngOnInit(): void {
@@ -40,17 +30,11 @@ export class CementsDetailsPage implements OnInit {
   }
 
   get notFound(): string {
-    const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang();
-    return lang === 'en' ? 'This cement is not in the catalogue.' : 'Ce ciment ne figure pas au catalogue.';
+    return shownLanguage(this.translate) === 'en' ? 'This cement is not in the catalogue.' : 'Ce ciment ne figure pas au catalogue.';
   }
 
-  getImgStyle(url: string): ImgStyle {
-    return {
-      'background-image': `url(${url})`,
-      'background-repeat': 'no-repeat',
-      'background-position': 'center',
-      'background-size': '100px',
-    };
+  getImgStyle(url: string): BackgroundStyle {
+    return backgroundStyle(url, '100px');
   }
 
   goToCalculator(): void {

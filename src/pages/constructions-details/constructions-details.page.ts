@@ -1,16 +1,9 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { merge } from 'rxjs';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { Construction, ConstructionsProvider } from '../../providers/constructions/constructions.provider';
-
-export interface BackgroundStyle {
-  'background-image': string;
-  'background-repeat': string;
-  'background-position': string;
-  'background-size': string;
-}
+import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
 /** The guide of one construction task and the cements it recommends. */
 @Component({
@@ -29,10 +22,7 @@ export class ConstructionsDetailsPage implements OnInit, AfterViewInit {
 
   constructor() {
     // The "not found" line is a fixed text; it follows the language shown.
-    const cdr = inject(ChangeDetectorRef);
-    merge(this.translate.onLangChange, this.translate.onFallbackLangChange)
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => cdr.markForCheck());
+    redrawOnLanguageChange();
   }
 
   ngOnInit(): void {
@@ -44,17 +34,11 @@ export class ConstructionsDetailsPage implements OnInit, AfterViewInit {
   }
 
   get notFound(): string {
-    const lang = this.translate.getCurrentLang() ?? this.translate.getFallbackLang();
-    return lang === 'en' ? 'This guide does not exist.' : "Ce guide n'existe pas.";
+    return shownLanguage(this.translate) === 'en' ? 'This guide does not exist.' : "Ce guide n'existe pas.";
   }
 
   getImgStyle(url: string): BackgroundStyle {
-    return {
-      'background-image': `url(${url})`,
-      'background-repeat': 'no-repeat',
-      'background-position': 'center',
-      'background-size': 'cover',
-    };
+    return backgroundStyle(url);
   }
 
   goToCementDetails(cementId: number): void {

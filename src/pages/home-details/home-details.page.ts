@@ -2,6 +2,7 @@ import { AfterViewInit, ChangeDetectorRef, Component, OnInit, inject } from '@an
 import { KeyValueStore } from '../../app/key-value-store';
 import { NavParams } from '../../app/page-stack';
 import { ContentBlock, ContentType, FeedDetailed, FeedsProvider } from '../../providers/feeds/feeds.provider';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 const PICTURE_1211_EN = 'assets/imgs/home-page/article-1211-1-en.png';
 const PICTURE_1211_FR = 'assets/imgs/home-page/article-1211-1.jpg';
@@ -43,13 +44,8 @@ export class HomeDetailsPage implements OnInit, AfterViewInit {
     }
   }
 
-  getImgStyle(img: string): Record<string, string> {
-    return {
-      'background-image': `url('${img}')`,
-      'background-repeat': 'no-repeat',
-      'background-position': 'center',
-      'background-size': 'cover',
-    };
+  getImgStyle(img: string): BackgroundStyle {
+    return backgroundStyle(img);
   }
 
   /** Article 1211 carries its table picture in the stored language; the others their own. */

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, videocam } from 'ionicons/icons';
 import { PageStack } from '../../app/page-stack';
 import { FeedIndex, FeedItem, FeedsProvider } from '../../providers/feeds/feeds.provider';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 export interface FeedCategoryFilter {
   id: number;
@@ -60,13 +61,8 @@ export class HomePage implements OnInit, AfterViewInit {
     }
   }
 
-  getStyle(img: string): Record<string, string> {
-    return {
-      'background-image': `url('${img}')`,
-      'background-repeat': 'no-repeat',
-      'background-position': 'center',
-      'background-size': 'cover',
-    };
+  getStyle(img: string): BackgroundStyle {
+    return backgroundStyle(img);
   }
 
   goToHomeDetails(feed: FeedItem): void {

@@ -6,6 +6,7 @@ import { KeyValueStore } from '../../app/key-value-store';
 import { NavParams } from '../../app/page-stack';
 import { SalesPoint } from '../../providers/map/sales-point';
 import { directionsLink, shopContact, shopLocation, shopName } from '../../providers/map/sales-point-texts';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
 const TEXTS: Record<string, { title_btn1: string; title_btn2: string; hours: string; certificate: string }> = {
@@ -76,13 +77,8 @@ export class MapDetailsPage implements OnInit {
     return directionsLink({ lat: this.currLat, lon: this.currLong }, this.salesPoint);
   }
 
-  getImgStyle(): Record<string, string> {
-    return {
-      'background-image': "url('assets/imgs/map-page/pendix.jpg')",
-      'background-repeat': 'no-repeat',
-      'background-position': 'center',
-      'background-size': 'cover',
-    };
+  getImgStyle(): BackgroundStyle {
+    return backgroundStyle('assets/imgs/map-page/pendix.jpg');
   }
 
   private async readTexts(): Promise<void> {

@@ -5,6 +5,7 @@ import { NavParams } from '../../app/page-stack';
 import { KeyValueStore } from '../../app/key-value-store';
 import { Professional } from '../../providers/professionals/professional';
 import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
+import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
 const TEXTS: Record<string, { btn_label: string; prof_certificate: string }> = {
@@ -54,8 +55,8 @@ export class ProfessionalsListDetailsPage implements OnInit {
     return callLink(this.professional);
   }
 
-  getImgStyle(url: string): Record<string, string> {
-    return { 'background-image': `url('${url}')`, 'background-repeat': 'no-repeat', 'background-position': 'center' };
+  getImgStyle(url: string): BackgroundStyle {
+    return backgroundStyle(url, null);
   }
 
   private async readTexts(): Promise<void> {

@@ -449,6 +449,8 @@ export function legacyVolume(dimensions: MixtureDimension[]): number {
   let volume = 1;
   for (const d of dimensions) {
     const factor = d.value * d.conversionCoef;
+    // A zero measure gives no volume, also after a product beyond the doubles (Infinity × 0 is NaN).
+    if (factor === 0) return 0;
     volume = volume * factor;
     if (d.symbol === 'D') volume = volume * factor;
   }
