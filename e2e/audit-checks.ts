@@ -122,12 +122,18 @@ interface AxeResult {
 /** Rules whose subject the screens keep as fixed: the viewport setting of the start page (no zoom). */
 const FIXED_RULES = new Set(['meta-viewport']);
 
-/** Ionic's own scroll box inside ion-content's shadow root, out of the templates' reach. */
-const isIonicScrollBox = (rule: string, target: string) => rule === 'scrollable-region-focusable' && /ion-content,\.inner-scroll/.test(target);
+/**
+ * Ionic's own markup, out of the templates' reach: the scroll box inside ion-content's shadow
+ * root, and the select popover (aria-modal on the overlay, a radio group inside its list).
+ */
+const isIonicMarkup = (rule: string, target: string) =>
+  (rule === 'scrollable-region-focusable' && /ion-content,\.inner-scroll/.test(target)) ||
+  (rule === 'aria-allowed-attr' && /^#ion-overlay-\d+$/.test(target)) ||
+  (rule === 'aria-required-children' && /^ion-select-popover > ion-list$/.test(target));
 
 /**
  * Serious and critical axe findings, split into faults and findings on what must stay
- * (contrast against the fixed colours, the fixed viewport setting).
+ * (contrast against the fixed colours, the fixed viewport setting, Ionic's own markup).
  */
 export async function axeFindings(page: Page, base: string): Promise<{ faults: AxeFinding[]; fixed: AxeFinding[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ url: base + AXE_PATH });
@@ -151,8 +157,8 @@ export async function axeFindings(page: Page, base: string): Promise<{ faults: A
         const d = node.any.find((c) => c.data?.fgColor)?.data;
         finding.summary = `contrast ${d?.contrastRatio} of ${d?.fgColor} on ${d?.bgColor} (${d?.fontSize})`;
       }
-      if (isIonicScrollBox(v.id, finding.target)) continue;
-      (onFixedColour || FIXED_RULES.has(v.id) ? fixed : faults).push(finding);
+      if (isIonicMarkup(v.id, finding.target)) finding.summary = `Ionic's markup: ${finding.summary}`;
+      (onFixedColour || FIXED_RULES.has(v.id) || isIonicMarkup(v.id, finding.target) ? fixed : faults).push(finding);
     }
   }
   return { faults, fixed };

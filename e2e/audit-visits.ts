@@ -51,6 +51,7 @@ async function toResults(page: Page, lang: Lang): Promise<void> {
 export const VISITS: Visit[] = [
   { name: 'language slide', hash: '#/slides', selector: 'page-slides', store: {} },
   { name: 'welcome slides', hash: '#/slides', selector: 'page-slides' },
+  { name: 'language select of the welcome slide', hash: '#/slides', selector: 'ion-popover', way: tap('ion-select') },
   { name: 'home feed', hash: '#/home', selector: 'page-home' },
   { name: 'article reader', hash: '#/home', selector: 'page-home-details', way: tap('.feed-row:not(:has(.play-button))') },
   { name: 'video page', hash: '#/home', selector: 'page-home-details-video', way: tap('.feed-row:has(.play-button)') },

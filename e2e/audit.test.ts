@@ -12,7 +12,7 @@ before(async () => (h = await startHarness()));
 after(async () => {
   await h.close();
   if (fixedFindings.size) {
-    console.log('Findings on what the screens keep as it is (fixed colours, no-zoom viewport):');
+    console.log('Findings left as they are (fixed colours, no-zoom viewport, Ionic\'s own markup):');
     for (const [finding, screens] of [...fixedFindings].sort()) console.log(`  ${finding}: ${[...screens].sort().join(', ')}`);
   }
 });
