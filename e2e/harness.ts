@@ -39,6 +39,7 @@ export interface Harness {
   server: StaticServer;
   /** Opens the app in a fresh context; console errors and unhandled rejections are collected. */
   open(options?: AppOptions): Promise<AppPage>;
+  /** Closes everything; fails the test file when any page had an uncaught error or an unhandled rejection. */
   close(): Promise<void>;
 }
 
@@ -49,6 +50,8 @@ export interface AppPage {
   logs: string[];
   /** Console errors and uncaught errors. */
   errors: string[];
+  /** Uncaught errors and unhandled promise rejections alone; any left here fails `close()`. */
+  pageErrors: string[];
 }
 
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -61,6 +64,8 @@ export async function startHarness(): Promise<Harness> {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const contexts: BrowserContext[] = [];
+  // Each page's uncaught errors; a test that provokes one on purpose empties its page's list.
+  const uncaught: { url: () => string; errors: string[] }[] = [];
   return {
     browser,
     server,
@@ -92,18 +97,29 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       const logs: string[] = [];
       const errors: string[] = [];
+      const pageErrors: string[] = [];
+      uncaught.push({ url: () => page.url(), errors: pageErrors });
       page.on('console', (msg) => {
         logs.push(msg.text());
         if (msg.type() === 'error') errors.push(msg.text());
       });
-      page.on('pageerror', (err) => errors.push(String(err)));
+      page.on('pageerror', (err) => {
+        errors.push(String(err));
+        pageErrors.push(String(err));
+      });
       await page.goto(server.url + (options.hash ?? ''));
-      return { page, context, logs, errors };
+      return { page, context, logs, errors, pageErrors };
     },
     async close() {
+      const left = uncaught.flatMap((p) => p.errors.map((e) => `${p.url()}: ${e}`));
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
       await server.close();
+      // Failing the file rather than throwing lets the caller stop what else it started.
+      if (left.length) {
+        console.error(`uncaught errors or unhandled rejections in the app:\n${left.join('\n')}`);
+        process.exitCode = 1;
+      }
     },
   };
 }

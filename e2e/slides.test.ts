@@ -88,6 +88,8 @@ describe('onboarding slides', () => {
     await page.locator('page-slides .language-validate').click();
     await page.locator('page-slides .slide-language').waitFor({ state: 'detached' });
     assert.deepEqual(await readStore(page), { language: 'en', 'has-opened-once': true });
+    // The select draws its new text in a frame of its own.
+    await page.locator('page-slides ion-select .select-text', { hasText: 'English' }).waitFor({ timeout: 5000 }).catch(() => undefined);
     assert.equal(await selectShows(page), 'English');
     assert.equal(await text(page, '.slide-title'), 'Welcome to Dovrana Construction');
   });

@@ -12,6 +12,8 @@ export class CountInputComponent {
   @Input() value: FieldValue;
   /** Translation key of the caption beside the input; none when empty. */
   @Input() unitKey = '';
+  /** Translation key naming the input for screen readers when no caption beside it does. */
+  @Input() labelKey = '';
   @Output() readonly valueChange = new EventEmitter<FieldValue>();
   @Output() readonly prompt = new EventEmitter<void>();
 
