@@ -56,6 +56,11 @@ export abstract class CalculatorFormBase {
     return `${this.translateService.instant(headerKey)} (${this.translateService.instant(unitKey)})`;
   }
 
+  /** The message of a bags count: the group's bags header and its "bags" caption. */
+  protected bagsMessage(group: string): string {
+    return this.composeMessage(`${group}.bags-number-header_title`, `${group}.bags-number-input_title`);
+  }
+
   /** Opens the value dialog for a field or a count member; fixed fields open nothing. */
   showPrompt(target: PromptTarget): Promise<void> {
     if (typeof target !== 'string' && target.isFixed) return Promise.resolve();

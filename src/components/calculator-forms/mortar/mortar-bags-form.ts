@@ -17,7 +17,7 @@ export abstract class MortarBagsForm extends CalculatorFormBase {
   }
 
   protected override countMessage(): string {
-    return this.composeMessage(`${this.group}.bags-number-header_title`, `${this.group}.bags-number-input_title`);
+    return this.bagsMessage(this.group);
   }
 
   calculate(): void {

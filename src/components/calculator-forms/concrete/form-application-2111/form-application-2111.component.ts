@@ -20,7 +20,7 @@ export class FormApplication2111Component extends ConcreteQuantityForm {
   }
 
   protected override countMessage(): string {
-    return this.composeMessage(`${GROUP}.bags-number-header_title`, `${GROUP}.bags-number-input_title`);
+    return this.bagsMessage(GROUP);
   }
 
   calculate(): void {

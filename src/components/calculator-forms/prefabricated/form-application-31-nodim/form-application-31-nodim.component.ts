@@ -25,7 +25,7 @@ export class FormApplication31NodimComponent extends CalculatorFormBase {
   }
 
   protected override countMessage(): string {
-    return this.composeMessage(`${this.group}.bags-number-header_title`, `${this.group}.bags-number-input_title`);
+    return this.bagsMessage(this.group);
   }
 
   calculate(): void {
