@@ -29,7 +29,14 @@ export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -52,13 +59,18 @@ export interface TabOptions {
 }
 
 export async function openTab(browser: Browser, url: string, options: TabOptions = {}): Promise<Tab> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   const store = options.store ?? {};
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
     sessionStorage.setItem('bench-seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
   }, store);
   if (options.initScript) await context.addInitScript(options.initScript);
   await options.beforeLoad?.(context);
@@ -76,9 +88,13 @@ export async function openTab(browser: Browser, url: string, options: TabOptions
 
 /** Resolves with the value the page puts in window[name], once it is there. */
 export async function waitForMark(page: Page, name: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction((key) => (window as unknown as Record<string, number | undefined>)[key], name, {
-    timeout,
-    polling: 50,
-  });
+  const handle = await page.waitForFunction(
+    (key) => (window as unknown as Record<string, number | undefined>)[key],
+    name,
+    {
+      timeout,
+      polling: 50,
+    },
+  );
   return (await handle.jsonValue()) as number;
 }

@@ -8,9 +8,14 @@ const watchSource = (name: string, fn: (arg: never) => boolean, arg?: unknown) =
   `__benchWatch(${JSON.stringify(name)}, () => (${fn.toString()})(${JSON.stringify(arg ?? null)}));`;
 
 /** Navigation to the first screen drawn and free to answer, in ms. */
-export async function coldStart(browser: Browser, url: string, kind: 'language' | 'welcome' | 'blank'): Promise<number> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  kind: 'language' | 'welcome' | 'blank',
+): Promise<number> {
   const store = kind === 'welcome' ? { language: 'en', 'has-opened-once': true } : {};
-  const condition = kind === 'blank' ? watchSource('__ready', blankReady) : watchSource('__ready', slideReady as never, kind);
+  const condition =
+    kind === 'blank' ? watchSource('__ready', blankReady) : watchSource('__ready', slideReady as never, kind);
   const tab = await openTab(browser, url, { store, initScript: PROBE_SCRIPT + condition });
   try {
     await waitForMark(tab.page, '__ready');
@@ -41,7 +46,12 @@ export async function tabPush(browser: Browser, url: string): Promise<number> {
     const home = top(tab.page, 'page-home');
     await home.locator('dc-tabbar .tab').nth(1).waitFor();
     await tab.page.waitForTimeout(1500);
-    return await tapToShown(tab.page, () => home.locator('dc-tabbar .tab').nth(1).click(), 'page-constructions', 'dc-menu-list-elt');
+    return await tapToShown(
+      tab.page,
+      () => home.locator('dc-tabbar .tab').nth(1).click(),
+      'page-constructions',
+      'dc-menu-list-elt',
+    );
   } finally {
     await tab.close();
   }
@@ -56,7 +66,10 @@ export async function fillMasonryForm(page: Page): Promise<void> {
   const tile = async (step: number, index: number, next: string) => {
     await wizard.locator(`form-step-${step} .tile`).nth(index).click();
     await wizard.locator(next).waitFor();
-    await page.waitForFunction((n) => document.querySelectorAll(`page-calculator-new form-step-${n}`).length === 0, step);
+    await page.waitForFunction(
+      (n) => document.querySelectorAll(`page-calculator-new form-step-${n}`).length === 0,
+      step,
+    );
   };
   await wizard.locator('form-step-1 .tile').first().waitFor();
   await tile(1, 0, 'form-step-2');
@@ -101,26 +114,38 @@ export async function directory(browser: Browser, url: string, count: number): P
   const tab = await openTab(browser, url + '#/professionals-categories', {
     store: SEEN,
     initScript: PROBE_SCRIPT,
-    beforeLoad: (context) => context.route('**/assets/data/professionals.json', (route) => route.fulfill({ body, contentType: 'application/json' })),
+    beforeLoad: (context) =>
+      context.route('**/assets/data/professionals.json', (route) =>
+        route.fulfill({ body, contentType: 'application/json' }),
+      ),
   });
   const { page } = tab;
   try {
     const card = top(page, 'page-professionals-categories').locator('.category-card').first();
     await card.waitFor();
     await page.waitForTimeout(1000);
-    await page.evaluate(watchSource('__shown', pageShown as never, ['page-professionals-list', '.professional-row']));
+    await page.evaluate(
+      watchSource('__shown', pageShown as never, ['page-professionals-list', '.professional-row']),
+    );
     await card.click();
     await waitForMark(page, '__shown', 120_000);
     const firstRows = await page.evaluate(() => {
-      const data = performance.getEntriesByType('resource').find((e) => e.name.includes('professionals.json')) as PerformanceResourceTiming;
+      const data = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('professionals.json')) as PerformanceResourceTiming;
       return (window as unknown as Record<string, number>)['__shown'] - data.responseEnd;
     });
     await page.waitForTimeout(1000);
-    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
     const reached = await page.evaluate(scrollToEnd);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    const names = await page.evaluate(() => Array.from(document.querySelectorAll('.professional-name')).map((e) => e.textContent?.trim()));
-    if (!reached || !names.includes(lastName)) throw new Error(`the list did not reach its last row (${lastName})`);
+    const names = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('.professional-name')).map((e) => e.textContent?.trim()),
+    );
+    if (!reached || !names.includes(lastName))
+      throw new Error(`the list did not reach its last row (${lastName})`);
     return { firstRows, longestTask: longestRendererTask(trace) };
   } finally {
     await tab.close();
@@ -129,7 +154,9 @@ export async function directory(browser: Browser, url: string, count: number): P
 
 /** Scrolls the list a screen per frame until its end stays put. */
 async function scrollToEnd(): Promise<boolean> {
-  const content = document.querySelector('ion-nav > page-professionals-list:not(.ion-page-hidden) ion-content') as HTMLElement & {
+  const content = document.querySelector(
+    'ion-nav > page-professionals-list:not(.ion-page-hidden) ion-content',
+  ) as HTMLElement & {
     getScrollElement(): Promise<HTMLElement>;
   };
   const el = await content.getScrollElement();
@@ -155,11 +182,14 @@ interface TraceEvent {
 /** The longest task of the renderer's main thread in the trace, in ms. */
 function longestRendererTask(trace: { traceEvents: TraceEvent[] }): number {
   const mains = new Set(
-    trace.traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+    trace.traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
   );
   let longest = 0;
   for (const e of trace.traceEvents) {
-    if (e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+    if (e.name === 'RunTask' && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+      longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
 }

@@ -16,25 +16,49 @@ interface Step {
   then?: Step[];
 }
 
-const tab = (nth: number, page: string, inner: string, then: Step[]): Step => ({ tap: 'dc-tabbar .tab', nth, page, inner, then });
+const tab = (nth: number, page: string, inner: string, then: Step[]): Step => ({
+  tap: 'dc-tabbar .tab',
+  nth,
+  page,
+  inner,
+  then,
+});
 
 /** From the home screen; the legacy calculator and the placeholder page open only by address. */
 const WALK: Step[] = [
   tab(1, 'page-constructions', 'dc-menu-list-elt', [
-    { tap: 'dc-menu-list-elt', page: 'page-constructions-details', inner: '.cement-row', then: [{ tap: '.cement-row', page: 'page-cements-details', inner: 'section' }] },
+    {
+      tap: 'dc-menu-list-elt',
+      page: 'page-constructions-details',
+      inner: '.cement-row',
+      then: [{ tap: '.cement-row', page: 'page-cements-details', inner: 'section' }],
+    },
   ]),
   tab(2, 'page-cements', 'dc-menu-list-elt', [
     { tap: 'dc-menu-list-elt', nth: 1, page: 'page-cements-details', inner: 'section' },
     { tap: '.article-link', page: 'page-home-details' },
   ]),
-  tab(3, 'page-calculator-new', 'form-step-1 .tile', [{ tap: '.compute', page: 'page-calculator-results', inner: '.row', prepare: fillMasonryForm }]),
+  tab(3, 'page-calculator-new', 'form-step-1 .tile', [
+    { tap: '.compute', page: 'page-calculator-results', inner: '.row', prepare: fillMasonryForm },
+  ]),
   tab(4, 'page-more', 'dc-menu-list-elt', [
-    { tap: 'dc-menu-list-elt', nth: 1, page: 'page-map', inner: '.shop-row', then: [{ tap: '.shop-row', page: 'page-map-details' }] },
     {
-      tap: 'dc-menu-list-elt', nth: 2, page: 'page-professionals-categories', inner: '.category-card',
+      tap: 'dc-menu-list-elt',
+      nth: 1,
+      page: 'page-map',
+      inner: '.shop-row',
+      then: [{ tap: '.shop-row', page: 'page-map-details' }],
+    },
+    {
+      tap: 'dc-menu-list-elt',
+      nth: 2,
+      page: 'page-professionals-categories',
+      inner: '.category-card',
       then: [
         {
-          tap: '.category-card', page: 'page-professionals-list', inner: '.professional-row',
+          tap: '.category-card',
+          page: 'page-professionals-list',
+          inner: '.professional-row',
           then: [
             { tap: '.professional-row', page: 'page-professionals-list-details' },
             { tap: '.filter-button', page: 'page-professionals-list-filters' },
@@ -55,7 +79,9 @@ const depth = (page: Page) => page.evaluate(() => document.querySelectorAll('ion
 
 async function settle(page: Page, pages: number): Promise<void> {
   await page.waitForFunction(
-    (n) => document.querySelectorAll('ion-nav > .ion-page').length === n && !document.querySelector('ion-nav .ion-page.ion-page-invisible, ion-nav .ion-animating'),
+    (n) =>
+      document.querySelectorAll('ion-nav > .ion-page').length === n &&
+      !document.querySelector('ion-nav .ion-page.ion-page-invisible, ion-nav .ion-animating'),
     pages,
   );
   await page.waitForTimeout(300);
@@ -65,13 +91,18 @@ async function walk(page: Page, from: string, steps: Step[], visited: Set<string
   for (const step of steps) {
     const below = await depth(page);
     if (step.prepare) await step.prepare(page);
-    await top(page, from).locator(step.tap).nth(step.nth ?? 0).click();
+    await top(page, from)
+      .locator(step.tap)
+      .nth(step.nth ?? 0)
+      .click();
     const shown = top(page, step.page);
     await (step.inner ? shown.locator(step.inner).first() : shown).waitFor({ timeout: 15_000 });
     await settle(page, below + 1);
     visited.add(step.page);
     if (step.then) await walk(page, step.page, step.then, visited);
-    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop());
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav') as HTMLElement & { pop(): Promise<boolean> }).pop(),
+    );
     await settle(page, below);
   }
 }
@@ -84,7 +115,8 @@ async function heap(t: Tab): Promise<number> {
 }
 
 /** Browser-side records that grow with every navigation whatever the app does: timing buffers, DevTools' copies of responses. */
-const INSTRUMENTATION = /NetworkResourcesData|Performance|ContentfulPaint|SoftNavigation|TextRecord|ImageRecord|EventTiming/;
+const INSTRUMENTATION =
+  /NetworkResourcesData|Performance|ContentfulPaint|SoftNavigation|TextRecord|ImageRecord|EventTiming/;
 
 /**
  * The bytes of the heap snapshot without compiled code (the engine optimises more
@@ -104,7 +136,11 @@ async function objectBytes(t: Tab): Promise<number> {
   let bytes = 0;
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = types[snapshot.nodes[i + typeAt]];
-    if (type === 'code' || (type === 'native' && INSTRUMENTATION.test(snapshot.strings[snapshot.nodes[i + nameAt]]))) continue;
+    if (
+      type === 'code' ||
+      (type === 'native' && INSTRUMENTATION.test(snapshot.strings[snapshot.nodes[i + nameAt]]))
+    )
+      continue;
     bytes += snapshot.nodes[i + sizeAt];
   }
   return bytes;
@@ -135,7 +171,10 @@ export interface MemoryRun {
 }
 
 export async function memoryWalk(browser: Browser, url: string): Promise<MemoryRun> {
-  const t = await openTab(browser, url + '#/home', { store: { language: 'fr', 'has-opened-once': true }, fullSpeed: true });
+  const t = await openTab(browser, url + '#/home', {
+    store: { language: 'fr', 'has-opened-once': true },
+    fullSpeed: true,
+  });
   try {
     await top(t.page, 'page-home').locator('dc-tabbar').waitFor();
     await settle(t.page, 1);
@@ -160,4 +199,3 @@ export async function blankHeap(browser: Browser, url: string): Promise<number> 
     await t.close();
   }
 }
-

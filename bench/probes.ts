@@ -40,7 +40,13 @@ export function slideReady(kind: 'language' | 'welcome'): boolean {
 export function blankReady(): boolean {
   const button = document.querySelector('ion-button');
   const title = document.querySelector('ion-title');
-  return !!button && !!title && button.classList.contains('hydrated') && title.classList.contains('hydrated') && button.getBoundingClientRect().height > 0;
+  return (
+    !!button &&
+    !!title &&
+    button.classList.contains('hydrated') &&
+    title.classList.contains('hydrated') &&
+    button.getBoundingClientRect().height > 0
+  );
 }
 
 /** The top page of the stack is `tag`, laid out, with `inner` drawn inside it. */

@@ -23,7 +23,8 @@ const only = process.env['BENCH_ONLY']?.split(',');
 const want = (part: string) => !only || only.includes(part);
 
 function build(): void {
-  const ng = (args: string[]) => execFileSync('npx', ['ng', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const ng = (args: string[]) =>
+    execFileSync('npx', ['ng', 'build', ...args], { stdio: ['ignore', 'ignore', 'inherit'] });
   console.log('building the app and the baseline...');
   ng(['--configuration', 'e2e', '--output-path', APP_OUT, '--stats-json']);
   ng(['bench-baseline', '--output-path', BASE_OUT]);
@@ -42,7 +43,8 @@ const median = (v: number[]) => {
   const m = s.length >> 1;
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const fmt = (n: number, unit: string) => (unit === 'kB' ? n.toFixed(1) : unit === 'MB' ? n.toFixed(3) : n.toFixed(0));
+const fmt = (n: number, unit: string) =>
+  unit === 'kB' ? n.toFixed(1) : unit === 'MB' ? n.toFixed(3) : n.toFixed(0);
 
 async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
   const out: T[] = [];
@@ -62,59 +64,128 @@ const rows: Row[] = [];
 const notes: string[] = [];
 try {
   if (want('cold')) {
-  const blank = await repeat('cold start, baseline', () => coldStart(browser, base.url, 'blank'));
-  const blankMedian = median(blank);
-  rows.push({ figure: 'cold start, baseline blank page', values: blank, unit: 'ms' });
-  const target = { max: 1.15 * blankMedian, text: '≤ 1.15 × baseline' };
-  rows.push({ figure: 'cold start, cleared store (language slide)', values: await repeat('cold start, cleared store', () => coldStart(browser, app.url, 'language')), unit: 'ms', baseline: blankMedian, target });
-  rows.push({ figure: 'cold start, "en" + opened once (welcome slide)', values: await repeat('cold start, en stored', () => coldStart(browser, app.url, 'welcome')), unit: 'ms', baseline: blankMedian, target });
+    const blank = await repeat('cold start, baseline', () => coldStart(browser, base.url, 'blank'));
+    const blankMedian = median(blank);
+    rows.push({ figure: 'cold start, baseline blank page', values: blank, unit: 'ms' });
+    const target = { max: 1.15 * blankMedian, text: '≤ 1.15 × baseline' };
+    rows.push({
+      figure: 'cold start, cleared store (language slide)',
+      values: await repeat('cold start, cleared store', () => coldStart(browser, app.url, 'language')),
+      unit: 'ms',
+      baseline: blankMedian,
+      target,
+    });
+    rows.push({
+      figure: 'cold start, "en" + opened once (welcome slide)',
+      values: await repeat('cold start, en stored', () => coldStart(browser, app.url, 'welcome')),
+      unit: 'ms',
+      baseline: blankMedian,
+      target,
+    });
   }
   if (want('push')) {
-  rows.push({ figure: 'push: tab-bar tap → page shown', values: await repeat('tab push', () => tabPush(browser, app.url)), unit: 'ms', target: { max: 120, text: '≤ 120 ms' } });
-  rows.push({ figure: 'push: "compute" → results shown', values: await repeat('compute push', () => computePush(browser, app.url)), unit: 'ms', target: { max: 120, text: '≤ 120 ms' } });
+    rows.push({
+      figure: 'push: tab-bar tap → page shown',
+      values: await repeat('tab push', () => tabPush(browser, app.url)),
+      unit: 'ms',
+      target: { max: 120, text: '≤ 120 ms' },
+    });
+    rows.push({
+      figure: 'push: "compute" → results shown',
+      values: await repeat('compute push', () => computePush(browser, app.url)),
+      unit: 'ms',
+      target: { max: 120, text: '≤ 120 ms' },
+    });
   }
   if (want('directory')) {
-  const dir = await repeat(`directory, ${ROWS} rows`, () => directory(browser, app.url, ROWS));
-  rows.push({ figure: `directory: data → first rows (${ROWS})`, values: dir.map((d) => d.firstRows), unit: 'ms', target: { max: 300, text: '≤ 300 ms' } });
-  rows.push({ figure: 'directory: longest task scrolling to the end', values: dir.map((d) => d.longestTask), unit: 'ms', target: { max: 50, text: '≤ 50 ms' } });
-
+    const dir = await repeat(`directory, ${ROWS} rows`, () => directory(browser, app.url, ROWS));
+    rows.push({
+      figure: `directory: data → first rows (${ROWS})`,
+      values: dir.map((d) => d.firstRows),
+      unit: 'ms',
+      target: { max: 300, text: '≤ 300 ms' },
+    });
+    rows.push({
+      figure: 'directory: longest task scrolling to the end',
+      values: dir.map((d) => d.longestTask),
+      unit: 'ms',
+      target: { max: 50, text: '≤ 50 ms' },
+    });
   }
   if (want('size')) {
-  const appInitial = initialGzip(APP_DIST) / 1000;
-  const baseInitial = initialGzip(BASE_DIST) / 1000;
-  rows.push({ figure: 'initial bundle, gzip', values: [appInitial], unit: 'kB', baseline: baseInitial, target: { max: 170, text: '≤ 170 kB' } });
-
+    const appInitial = initialGzip(APP_DIST) / 1000;
+    const baseInitial = initialGzip(BASE_DIST) / 1000;
+    rows.push({
+      figure: 'initial bundle, gzip',
+      values: [appInitial],
+      unit: 'kB',
+      baseline: baseInitial,
+      target: { max: 170, text: '≤ 170 kB' },
+    });
   }
   if (want('memory')) {
-  const memRuns = Math.max(3, Math.ceil(RUNS / 3));
-  const blankBytes = (await blankHeap(browser, base.url)) / 1e6;
-  const mem = [];
-  for (let i = 0; i < memRuns; i++) {
-    process.stdout.write(`\rmemory walk: run ${i + 1}/${memRuns}   `);
-    mem.push(await memoryWalk(browser, app.url));
-  }
-  process.stdout.write('\n');
-  const mb = (pick: (m: MemoryRun) => number) => mem.map((m) => pick(m) / 1e6);
-  rows.push({ figure: 'JS heap after the first walk', values: mb((m) => m.afterFirst.heap), unit: 'MB', baseline: blankBytes });
-  rows.push({ figure: 'JS heap after the second walk', values: mb((m) => m.afterSecond.heap), unit: 'MB', baseline: blankBytes });
-  rows.push({ figure: 'JS heap growth (with compiled code)', values: mb((m) => m.afterSecond.heap - m.afterFirst.heap), unit: 'MB' });
-  rows.push({ figure: 'heap objects growth (no code, no browser records)', values: mb((m) => m.afterSecond.objects - m.afterFirst.objects), unit: 'MB', target: { max: 0.05, text: 'noise (≤ 0.05 MB)' } });
-  rows.push({ figure: 'DOM nodes growth', values: mem.map((m) => m.afterSecond.nodes - m.afterFirst.nodes), unit: '' });
-  rows.push({ figure: 'event listeners growth', values: mem.map((m) => m.afterSecond.listeners - m.afterFirst.listeners), unit: '' });
-  notes.push(`Memory walk (${memRuns} runs, full speed): ${mem[0].pages.length} screens: ${mem[0].pages.join(', ')}.`);
-  const walkErrors = [...new Set(mem.flatMap((m) => m.errors))];
-  if (walkErrors.length) notes.push(`Console errors during the walk: ${walkErrors.join(' | ')}`);
-
+    const memRuns = Math.max(3, Math.ceil(RUNS / 3));
+    const blankBytes = (await blankHeap(browser, base.url)) / 1e6;
+    const mem = [];
+    for (let i = 0; i < memRuns; i++) {
+      process.stdout.write(`\rmemory walk: run ${i + 1}/${memRuns}   `);
+      mem.push(await memoryWalk(browser, app.url));
+    }
+    process.stdout.write('\n');
+    const mb = (pick: (m: MemoryRun) => number) => mem.map((m) => pick(m) / 1e6);
+    rows.push({
+      figure: 'JS heap after the first walk',
+      values: mb((m) => m.afterFirst.heap),
+      unit: 'MB',
+      baseline: blankBytes,
+    });
+    rows.push({
+      figure: 'JS heap after the second walk',
+      values: mb((m) => m.afterSecond.heap),
+      unit: 'MB',
+      baseline: blankBytes,
+    });
+    rows.push({
+      figure: 'JS heap growth (with compiled code)',
+      values: mb((m) => m.afterSecond.heap - m.afterFirst.heap),
+      unit: 'MB',
+    });
+    rows.push({
+      figure: 'heap objects growth (no code, no browser records)',
+      values: mb((m) => m.afterSecond.objects - m.afterFirst.objects),
+      unit: 'MB',
+      target: { max: 0.05, text: 'noise (≤ 0.05 MB)' },
+    });
+    rows.push({
+      figure: 'DOM nodes growth',
+      values: mem.map((m) => m.afterSecond.nodes - m.afterFirst.nodes),
+      unit: '',
+    });
+    rows.push({
+      figure: 'event listeners growth',
+      values: mem.map((m) => m.afterSecond.listeners - m.afterFirst.listeners),
+      unit: '',
+    });
+    notes.push(
+      `Memory walk (${memRuns} runs, full speed): ${mem[0].pages.length} screens: ${mem[0].pages.join(', ')}.`,
+    );
+    const walkErrors = [...new Set(mem.flatMap((m) => m.errors))];
+    if (walkErrors.length) notes.push(`Console errors during the walk: ${walkErrors.join(' | ')}`);
   }
   const chunks = pageChunks(APP_DIST, `${APP_OUT}/browser-stats.json`);
-  const header = '| figure | median | min | max | baseline | ratio | target | met |\n|---|---:|---:|---:|---:|---:|---|---|';
+  const header =
+    '| figure | median | min | max | baseline | ratio | target | met |\n|---|---:|---:|---:|---:|---:|---|---|';
   const lines = rows.map((r) => {
     const m = median(r.values);
     const ratio = r.baseline ? (m / r.baseline).toFixed(2) : '';
     const met = r.target ? (m <= r.target.max ? 'yes' : 'NO') : '';
     return `| ${r.figure} | ${fmt(m, r.unit)} ${r.unit} | ${fmt(Math.min(...r.values), r.unit)} | ${fmt(Math.max(...r.values), r.unit)} | ${r.baseline === undefined ? '' : fmt(r.baseline, r.unit)} | ${ratio} | ${r.target?.text ?? ''} | ${met} |`;
   });
-  const chunkTable = ['| page chunk | own, gzip kB | first push with shared chunks, gzip kB |', '|---|---:|---:|', ...chunks.map((c) => `| ${c.page} | ${(c.own / 1000).toFixed(1)} | ${(c.firstPush / 1000).toFixed(1)} |`)];
+  const chunkTable = [
+    '| page chunk | own, gzip kB | first push with shared chunks, gzip kB |',
+    '|---|---:|---:|',
+    ...chunks.map((c) => `| ${c.page} | ${(c.own / 1000).toFixed(1)} | ${(c.firstPush / 1000).toFixed(1)} |`),
+  ];
   const machine = `${cpus().length} CPUs (${cpus()[0]?.model ?? '?'}), ${(totalmem() / 2 ** 30).toFixed(1)} GiB memory, ${chromiumVersion()}, Node ${process.version}`;
   const report = [
     `Date: ${new Date().toISOString()}`,
@@ -130,7 +201,10 @@ try {
   ].join('\n');
   console.log('\n' + report);
   if (record) {
-    writeFileSync('bench/RESULTS.md', `# Benchmark results\n\nProduced by \`npm run bench -- --record\`.\n\n${report}\n`);
+    writeFileSync(
+      'bench/RESULTS.md',
+      `# Benchmark results\n\nProduced by \`npm run bench -- --record\`.\n\n${report}\n`,
+    );
     console.log('\nwritten to bench/RESULTS.md');
   }
 } finally {

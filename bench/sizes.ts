@@ -14,7 +14,9 @@ const gzipSize = (dir: string, file: string) => gzipSync(readFileSync(join(dir, 
 /** The scripts and style sheets named by the start page. */
 function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([^"]+)"/g)].map((m) => m[1]);
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([^"]+)"/g),
+  ].map((m) => m[1]);
   return [...new Set(files)];
 }
 

@@ -6,7 +6,9 @@ import type { AppOptions, Harness } from './harness.ts';
 
 const GROUPS = Object.keys(JSON.parse(readFileSync('src/assets/i18n/fr.json', 'utf8')));
 /** A dotted key of one of the translation groups, shown as it stands. */
-export const RAW_KEY = new RegExp(`(^|[^\\w.@/-])(${GROUPS.map((g) => g.replace(/[-]/g, '\\-')).join('|')})\\.[\\w.-]*\\w`);
+export const RAW_KEY = new RegExp(
+  `(^|[^\\w.@/-])(${GROUPS.map((g) => g.replace(/[-]/g, '\\-')).join('|')})\\.[\\w.-]*\\w`,
+);
 
 const AXE_PATH = '__audit/axe.min.js';
 const AXE_SOURCE = readFileSync('node_modules/axe-core/axe.min.js', 'utf8');
@@ -16,7 +18,9 @@ export const FIXED_COLOURS = ['#ffc500', '#a3a6a8'];
 
 /** Served from the app's own address, so the policy lets it in like any file of the app. */
 async function serveAxe(context: BrowserContext, base: string): Promise<void> {
-  await context.route(base + AXE_PATH, (route) => route.fulfill({ contentType: 'text/javascript', body: AXE_SOURCE }));
+  await context.route(base + AXE_PATH, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: AXE_SOURCE }),
+  );
 }
 
 export interface TrackedApp {
@@ -39,7 +43,12 @@ export async function openAudited(h: Harness, options: AppOptions): Promise<Trac
         if (r.status() >= 400) failed.push(`${r.status()} ${r.request().resourceType()} ${r.url()}`);
       });
       // A picture whose address changes while loading is cancelled by the page, not failed.
-      context.on('requestfailed', (r) => r.failure()?.errorText !== 'net::ERR_ABORTED' && failed.push(`failed ${r.resourceType()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
+      context.on(
+        'requestfailed',
+        (r) =>
+          r.failure()?.errorText !== 'net::ERR_ABORTED' &&
+          failed.push(`failed ${r.resourceType()} ${r.url()} ${r.failure()?.errorText ?? ''}`),
+      );
       await context.addInitScript(() =>
         document.addEventListener('securitypolicyviolation', (e) =>
           console.error(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
@@ -72,7 +81,9 @@ export async function brokenPictures(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const urls = new Set<string>();
     const visible = (el: Element) => !el.closest('.ion-page-hidden');
-    document.querySelectorAll('img').forEach((img) => visible(img) && img.currentSrc && urls.add(img.currentSrc));
+    document
+      .querySelectorAll('img')
+      .forEach((img) => visible(img) && img.currentSrc && urls.add(img.currentSrc));
     document.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach((e) => {
       const m = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage);
       if (m && visible(e)) urls.add(new URL(m[1], document.baseURI).href);
@@ -111,7 +122,10 @@ export interface AxeFinding {
 interface AxeNode {
   target: unknown[];
   failureSummary?: string;
-  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; fontSize?: string } | null }[];
+  any: {
+    id: string;
+    data?: { fgColor?: string; bgColor?: string; contrastRatio?: number; fontSize?: string } | null;
+  }[];
 }
 interface AxeResult {
   id: string;
@@ -135,10 +149,13 @@ const isIonicMarkup = (rule: string, target: string) =>
  * Serious and critical axe findings, split into faults and findings on what must stay
  * (contrast against the fixed colours, the fixed viewport setting, Ionic's own markup).
  */
-export async function axeFindings(page: Page, base: string): Promise<{ faults: AxeFinding[]; fixed: AxeFinding[] }> {
+export async function axeFindings(
+  page: Page,
+  base: string,
+): Promise<{ faults: AxeFinding[]; fixed: AxeFinding[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ url: base + AXE_PATH });
   const results = await page.evaluate(async () => {
-    const axe = (window as any).axe;
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const r = await axe.run(document, {
       rules: { 'target-size': { enabled: true } },
       resultTypes: ['violations'],
@@ -150,15 +167,23 @@ export async function axeFindings(page: Page, base: string): Promise<{ faults: A
   for (const v of results as AxeResult[]) {
     if (v.impact !== 'serious' && v.impact !== 'critical') continue;
     for (const node of v.nodes) {
-      const finding = { rule: v.id, impact: v.impact, target: node.target.join(' '), summary: (node.failureSummary ?? '').replace(/\s+/g, ' ') };
+      const finding = {
+        rule: v.id,
+        impact: v.impact,
+        target: node.target.join(' '),
+        summary: (node.failureSummary ?? '').replace(/\s+/g, ' '),
+      };
       const colours = node.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[];
-      const onFixedColour = v.id === 'color-contrast' && colours.some((c) => FIXED_COLOURS.includes(c.toLowerCase()));
+      const onFixedColour =
+        v.id === 'color-contrast' && colours.some((c) => FIXED_COLOURS.includes(c.toLowerCase()));
       if (onFixedColour) {
         const d = node.any.find((c) => c.data?.fgColor)?.data;
         finding.summary = `contrast ${d?.contrastRatio} of ${d?.fgColor} on ${d?.bgColor} (${d?.fontSize})`;
       }
       if (isIonicMarkup(v.id, finding.target)) finding.summary = `Ionic's markup: ${finding.summary}`;
-      (onFixedColour || FIXED_RULES.has(v.id) || isIonicMarkup(v.id, finding.target) ? fixed : faults).push(finding);
+      (onFixedColour || FIXED_RULES.has(v.id) || isIonicMarkup(v.id, finding.target) ? fixed : faults).push(
+        finding,
+      );
     }
   }
   return { faults, fixed };

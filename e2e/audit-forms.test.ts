@@ -16,7 +16,10 @@ for (const lang of ['fr', 'en'] as const) {
     for (const category of [0, 1, 2]) {
       for (const [d, answer] of ANSWERS[lang].entries()) {
         test(`category ${category + 1}, ${d === 0 ? 'with' : 'without'} dimensions`, async () => {
-          const { page, errors, failed } = await openAudited(h, { hash: '#/calculator-new', store: { language: lang, 'has-opened-once': true } });
+          const { page, errors, failed } = await openAudited(h, {
+            hash: '#/calculator-new',
+            store: { language: lang, 'has-opened-once': true },
+          });
           const wizard = topPage(page, 'page-calculator-new');
           const step = (n: number) => wizard.locator(`form-step-${n}`);
           await step(1).locator('.tile').nth(category).click();
@@ -29,10 +32,18 @@ for (const lang of ['fr', 'en'] as const) {
             await step(4).locator('input').first().waitFor();
             await step(3).waitFor({ state: 'detached' });
             await page.waitForTimeout(300);
-            const form = await step(4).evaluate((el) => [...el.querySelectorAll('*')].find((e) => /^form-application/.test(e.localName))?.localName ?? 'form');
+            const form = await step(4).evaluate(
+              (el) =>
+                [...el.querySelectorAll('*')].find((e) => /^form-application/.test(e.localName))?.localName ??
+                'form',
+            );
             assert.deepEqual(await rawKeysShown(page), [], `raw keys on form ${i + 1} (${form})`);
             const { faults } = await axeFindings(page, h.server.url);
-            assert.deepEqual(faults.map((f) => `${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`), [], `accessibility of form ${i + 1} (${form})`);
+            assert.deepEqual(
+              faults.map((f) => `${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`),
+              [],
+              `accessibility of form ${i + 1} (${form})`,
+            );
             await step(4).locator('.step-btn.light').click();
             await step(3).locator('.tile').first().waitFor();
             await step(4).waitFor({ state: 'detached' });

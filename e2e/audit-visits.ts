@@ -51,24 +51,65 @@ async function toResults(page: Page, lang: Lang): Promise<void> {
 export const VISITS: Visit[] = [
   { name: 'language slide', hash: '#/slides', selector: 'page-slides', store: {} },
   { name: 'welcome slides', hash: '#/slides', selector: 'page-slides' },
-  { name: 'language select of the welcome slide', hash: '#/slides', selector: 'ion-popover', way: tap('ion-select') },
+  {
+    name: 'language select of the welcome slide',
+    hash: '#/slides',
+    selector: 'ion-popover',
+    way: tap('ion-select'),
+  },
   { name: 'home feed', hash: '#/home', selector: 'page-home' },
-  { name: 'article reader', hash: '#/home', selector: 'page-home-details', way: tap('.feed-row:not(:has(.play-button))') },
-  { name: 'video page', hash: '#/home', selector: 'page-home-details-video', way: tap('.feed-row:has(.play-button)') },
+  {
+    name: 'article reader',
+    hash: '#/home',
+    selector: 'page-home-details',
+    way: tap('.feed-row:not(:has(.play-button))'),
+  },
+  {
+    name: 'video page',
+    hash: '#/home',
+    selector: 'page-home-details-video',
+    way: tap('.feed-row:has(.play-button)'),
+  },
   { name: 'construction guides', hash: '#/constructions', selector: 'page-constructions' },
-  { name: 'construction guide', hash: '#/constructions', selector: 'page-constructions-details', way: tap('.construction-row') },
+  {
+    name: 'construction guide',
+    hash: '#/constructions',
+    selector: 'page-constructions-details',
+    way: tap('.construction-row'),
+  },
   { name: 'cement catalogue', hash: '#/cements', selector: 'page-cements' },
   { name: 'cement sheet', hash: '#/cements', selector: 'page-cements-details', way: tap('.cement-row') },
   { name: 'calculator wizard', hash: '#/calculator-new', selector: 'page-calculator-new' },
   { name: 'calculator form', hash: '#/calculator-new', selector: 'page-calculator-new', way: toMortarForm },
-  { name: 'value dialog', hash: '#/calculator-new', selector: 'ion-alert', way: toValueDialog, throughDialog: true },
-  { name: 'calculator results', hash: '#/calculator-new', selector: 'page-calculator-results', way: toResults, throughDialog: true },
+  {
+    name: 'value dialog',
+    hash: '#/calculator-new',
+    selector: 'ion-alert',
+    way: toValueDialog,
+    throughDialog: true,
+  },
+  {
+    name: 'calculator results',
+    hash: '#/calculator-new',
+    selector: 'page-calculator-results',
+    way: toResults,
+    throughDialog: true,
+  },
   { name: 'legacy calculator', hash: '#/calculator', selector: 'page-calculator' },
   { name: 'more', hash: '#/more', selector: 'page-more' },
   { name: 'general information', hash: '#/general-info', selector: 'page-general-info' },
   { name: 'placeholder page', hash: '#/others', selector: 'page-others' },
-  { name: 'professional categories', hash: '#/professionals-categories', selector: 'page-professionals-categories' },
-  { name: 'professionals list', hash: '#/professionals-categories', selector: 'page-professionals-list', way: tap('.category-card') },
+  {
+    name: 'professional categories',
+    hash: '#/professionals-categories',
+    selector: 'page-professionals-categories',
+  },
+  {
+    name: 'professionals list',
+    hash: '#/professionals-categories',
+    selector: 'page-professionals-list',
+    way: tap('.category-card'),
+  },
   {
     name: 'professionals filter',
     hash: '#/professionals-categories',
@@ -88,7 +129,12 @@ export const VISITS: Visit[] = [
       await tap('.professional-row')(page);
     },
   },
-  { name: 'sale points', hash: '#/map', selector: 'page-map', way: async (page) => void (await topPage(page, 'page-map').locator('.shop-row').first().waitFor()) },
+  {
+    name: 'sale points',
+    hash: '#/map',
+    selector: 'page-map',
+    way: async (page) => void (await topPage(page, 'page-map').locator('.shop-row').first().waitFor()),
+  },
   { name: 'sale point details', hash: '#/map', selector: 'page-map-details', way: tap('.shop-row') },
 ];
 
@@ -102,4 +148,3 @@ export async function settle(page: Page, selector: string, languageLoaded: () =>
   // Animations of a push or an overlay end before the checks.
   await new Promise((r) => setTimeout(r, 400));
 }
-

@@ -5,22 +5,34 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, type Harness } from './harness.ts';
 import { settle, VISITS } from './audit-visits.ts';
-import { axeFindings, brokenPictures, failedFonts, openAudited, rawKeysShown, type AxeFinding } from './audit-checks.ts';
+import {
+  axeFindings,
+  brokenPictures,
+  failedFonts,
+  openAudited,
+  rawKeysShown,
+  type AxeFinding,
+} from './audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => {
   await h.close();
   if (fixedFindings.size) {
-    console.log('Findings left as they are (fixed colours, no-zoom viewport, Ionic\'s own markup):');
-    for (const [finding, screens] of [...fixedFindings].sort()) console.log(`  ${finding}: ${[...screens].sort().join(', ')}`);
+    console.log("Findings left as they are (fixed colours, no-zoom viewport, Ionic's own markup):");
+    for (const [finding, screens] of [...fixedFindings].sort())
+      console.log(`  ${finding}: ${[...screens].sort().join(', ')}`);
   }
 });
 
 /** Each finding on what must stay, with the screens that show it. */
 const fixedFindings = new Map<string, Set<string>>();
 /** The last element of an axe target, without positions or generated attributes: ".tab-label". */
-const element = (target: string) => target.split(/\s*>\s*|\s+/).pop()!.replace(/\[[^\]]*\]|:nth-child\(\d+\)/g, '');
+const element = (target: string) =>
+  target
+    .split(/\s*>\s*|\s+/)
+    .pop()!
+    .replace(/\[[^\]]*\]|:nth-child\(\d+\)/g, '');
 const describeFinding = (f: AxeFinding) => `${f.rule} (${f.impact}) at ${f.target}: ${f.summary}`;
 
 for (const lang of ['fr', 'en'] as const) {

@@ -30,7 +30,9 @@ const wizard = (page: Page) => topPage(page, 'page-calculator-new');
 /** Taps the tile of a step and waits for the next step to replace it. */
 async function choose(page: Page, step: number, text: string): Promise<void> {
   await wizard(page).locator(`form-step-${step} .tile`, { hasText: text }).first().click();
-  await wizard(page).locator(`form-step-${step + 1}`).waitFor();
+  await wizard(page)
+    .locator(`form-step-${step + 1}`)
+    .waitFor();
   await wizard(page).locator(`form-step-${step}`).waitFor({ state: 'detached' });
 }
 
@@ -71,7 +73,12 @@ async function results(page: Page) {
   const rows = await view.locator('.row').evaluateAll((els) =>
     els.map((row) =>
       Array.from(row.querySelectorAll('.line'))
-        .map((line) => [line.querySelector('.number')?.textContent, line.querySelector('.details')?.textContent ?? ''].join('|'))
+        .map((line) =>
+          [
+            line.querySelector('.number')?.textContent,
+            line.querySelector('.details')?.textContent ?? '',
+          ].join('|'),
+        )
         .join(' OU '),
     ),
   );
@@ -86,17 +93,31 @@ describe('concrete and prefabricated forms', () => {
     await choose(page, 3, 'Formulation pour semelle de fondation');
     const form = wizard(page).locator('form-application-22-dim');
     assert.equal((await form.locator('.sub-label').textContent())!.trim(), '(350 kg/m3 recommandé)');
-    assert.deepEqual(await form.locator('.block-fields input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)), ['0', '0', '0.05', '1']);
+    assert.deepEqual(
+      await form
+        .locator('.block-fields input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+      ['0', '0', '0.05', '1'],
+    );
 
     await fill(page, 'fr', 'form-application-22-dim .block-fields', ['-1.2', '1.2', '0.3', '4']);
     await compute(page);
-    assert.equal(await toastText(page), "Veuillez sélectionner un dosage et renseigner les dimensions de l'unité d'ouvrage.");
+    assert.equal(
+      await toastText(page),
+      "Veuillez sélectionner un dosage et renseigner les dimensions de l'unité d'ouvrage.",
+    );
 
     await enter(page, 'fr', form.locator('.block-fields input').first(), '1,2');
     await compute(page);
     const r = await results(page);
     assert.equal(r.header, 'Formulation pour semelle de fondation');
-    assert.deepEqual(r.rows, ['1.73|', '12.1|(sacs de 50kg)', '69.12|(seaux 10L)', '138.24|(seaux 10L)', '30.24|(seaux 10L)']);
+    assert.deepEqual(r.rows, [
+      '1.73|',
+      '12.1|(sacs de 50kg)',
+      '69.12|(seaux 10L)',
+      '138.24|(seaux 10L)',
+      '30.24|(seaux 10L)',
+    ]);
     assert.deepEqual(seen.errors(), []);
     assert.deepEqual(seen.failed, []);
   });
@@ -110,7 +131,13 @@ describe('concrete and prefabricated forms', () => {
     await compute(page);
     const r = await results(page);
     assert.equal(r.header, 'Formulation for concrete');
-    assert.deepEqual(r.rows, ['0.78|', '5.44|(bags of 50kg)', '31.08|(x10l)', '62.16|(bucket 10L)', '13.6|(bucket 10L)']);
+    assert.deepEqual(r.rows, [
+      '0.78|',
+      '5.44|(bags of 50kg)',
+      '31.08|(x10l)',
+      '62.16|(bucket 10L)',
+      '13.6|(bucket 10L)',
+    ]);
   });
 
   test('blocks for a wall: no thickness tapped gives the dimensions text, "15 cm" then computes', async () => {
@@ -146,7 +173,11 @@ describe('concrete and prefabricated forms', () => {
       const { page } = await openWizard(lang);
       await choose(page, 1, sand);
       await choose(page, 2, lang === 'fr' ? 'Oui' : 'yes');
-      await choose(page, 3, lang === 'fr' ? 'Calculer le nombre de sacs de ciment à obtenir' : 'Number of cement bags');
+      await choose(
+        page,
+        3,
+        lang === 'fr' ? 'Calculer le nombre de sacs de ciment à obtenir' : 'Number of cement bags',
+      );
       const form = wizard(page).locator('form-application-33-dim');
       await enter(page, lang, form.locator('dc-count-input input'), '100');
       await form.locator('.block-strip .card', { hasText: '15 cm' }).click();
@@ -172,12 +203,20 @@ describe('one-screen calculator', () => {
     const { page, logs, errors } = await h.open({ hash: '#/calculator', store: { language: 'fr' } });
     const seen = watch(page, errors);
     await calc(page).locator('.page-title').waitFor();
-    assert.deepEqual(await calc(page).locator('.card.selected').allTextContents().then((t) => t.map((s) => s.trim())), [
-      'Mortier',
-      'Maçonnerie pour fondations',
-    ]);
+    assert.deepEqual(
+      await calc(page)
+        .locator('.card.selected')
+        .allTextContents()
+        .then((t) => t.map((s) => s.trim())),
+      ['Mortier', 'Maçonnerie pour fondations'],
+    );
     assert.equal(await calc(page).locator('.section.cements').count(), 0);
-    assert.deepEqual(await calc(page).locator('.dimension input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)), ['1', '1']);
+    assert.deepEqual(
+      await calc(page)
+        .locator('.dimension input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+      ['1', '1'],
+    );
 
     await card(page, 'mixtures', 'Béton').click();
     // No item chosen yet: nothing opens.

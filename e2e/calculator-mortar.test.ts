@@ -10,8 +10,22 @@ after(async () => h.close());
 type Language = 'fr' | 'en';
 
 const TEXTS = {
-  fr: { mortar: 'Mortier', yes: 'Oui', no: 'Non', save: 'ENREGISTRER', bucket: '(seaux 10L)', header: 'Formulation pour' },
-  en: { mortar: 'Mortar', yes: 'yes', no: 'no', save: 'SAVE VALUE', bucket: '(bucket 10L)', header: 'Formulation for' },
+  fr: {
+    mortar: 'Mortier',
+    yes: 'Oui',
+    no: 'Non',
+    save: 'ENREGISTRER',
+    bucket: '(seaux 10L)',
+    header: 'Formulation pour',
+  },
+  en: {
+    mortar: 'Mortar',
+    yes: 'yes',
+    no: 'no',
+    save: 'SAVE VALUE',
+    bucket: '(bucket 10L)',
+    header: 'Formulation for',
+  },
 };
 
 const NBSP_GAP = ' \u00a0 ';
@@ -47,33 +61,152 @@ interface Road {
 }
 
 const ROADS: Road[] = [
-  { language: 'fr', application: 0, withDimensions: true, header: 'Formulation pour joint de maçonnerie',
-    entries: [[0, '8'], [1, '3'], [2, '20'], [3, '2'], [4, '0,9'], [5, '2,1'], [6, '1'], [7, '1.2'], [8, '1'], [9, '2']],
-    values: ['1.89', '13.25', ['210.24', '(x10l)'], '33.11', '492.75'] },
-  { language: 'en', application: 0, withDimensions: true, header: 'Formulation for masonry joint',
-    entries: [[0, '10'], [1, '2.5'], [2, '15']], values: ['0.9', '6.3', ['100', '(x10l)'], '15.75', '312.5'] },
-  { language: 'fr', application: 1, withDimensions: true, dosageCard: 2, header: 'Formulation pour enduit (crépissage)',
-    entries: [[0, '6'], [1, '2,8'], [3, '2'], [4, '0.9'], [5, '2.1'], [6, '1'], [7, '1.2'], [8, '1'], [9, '1']],
-    values: ['0.69', '5.48', ['76.17', '(x10l)'], '13.71'] },
-  { language: 'en', application: 1, withDimensions: true, dosageCard: 2, header: 'Formulation for coating(plasterwork)',
-    entries: [[0, '6'], [1, '2.8'], [3, '2'], [4, '0.9'], [5, '2.1'], [6, '1'], [7, '1.2'], [8, '1'], [9, '1']],
-    values: ['0.69', '5.48', ['76.17', '(x10l)'], '13.71'] },
-  { language: 'fr', application: 2, withDimensions: true, dosageCard: 1, header: 'Formulation pour chape',
-    entries: [[0, '4,5'], [1, '3,2'], [2, '0,06'], [3, '2']], values: ['1.73', '8.64', ['192', '(x10l)'], '21.6'] },
-  { language: 'en', application: 2, withDimensions: true, header: 'Formulation for cope',
-    entries: [[0, '5'], [1, '4'], [2, '0.05']], values: ['1', '6', ['111.11', '(x10l)'], '15'] },
-  { language: 'fr', application: 0, withDimensions: false, header: 'Formulation pour joint de maçonnerie',
-    entries: [[0, '12.50']], values: ['1.79', '12.50', ['214.29', '(seaux 10L)'], '31.25'] },
-  { language: 'en', application: 0, withDimensions: false, dosageCard: 0, header: 'Formulation for masonry joint',
-    entries: [[0, '10']], values: ['1.67', '10', ['200', '(bucket 10L)'], '25'] },
-  { language: 'fr', application: 1, withDimensions: false, dosageCard: 2, header: 'Formulation pour enduit (crépissage)',
-    entries: [[0, '10']], values: ['1.25', '10', ['150', '(x10l)'], '25'] },
-  { language: 'en', application: 1, withDimensions: false, header: 'Formulation for coating(plasterwork)',
-    entries: [[0, '2,5']], values: ['0.36', '2,5', ['42.86', '(x10l)'], '6.25'] },
-  { language: 'fr', application: 2, withDimensions: false, dosageCard: 0, header: 'Formulation pour chape',
-    entries: [[0, '10']], values: ['3.33', '10', ['60', '(x10l)'], '25'] },
-  { language: 'en', application: 2, withDimensions: false, header: 'Formulation for cope',
-    entries: [[0, '10']], values: ['1.67', '10', ['60', '(x10l)'], '25'] },
+  {
+    language: 'fr',
+    application: 0,
+    withDimensions: true,
+    header: 'Formulation pour joint de maçonnerie',
+    entries: [
+      [0, '8'],
+      [1, '3'],
+      [2, '20'],
+      [3, '2'],
+      [4, '0,9'],
+      [5, '2,1'],
+      [6, '1'],
+      [7, '1.2'],
+      [8, '1'],
+      [9, '2'],
+    ],
+    values: ['1.89', '13.25', ['210.24', '(x10l)'], '33.11', '492.75'],
+  },
+  {
+    language: 'en',
+    application: 0,
+    withDimensions: true,
+    header: 'Formulation for masonry joint',
+    entries: [
+      [0, '10'],
+      [1, '2.5'],
+      [2, '15'],
+    ],
+    values: ['0.9', '6.3', ['100', '(x10l)'], '15.75', '312.5'],
+  },
+  {
+    language: 'fr',
+    application: 1,
+    withDimensions: true,
+    dosageCard: 2,
+    header: 'Formulation pour enduit (crépissage)',
+    entries: [
+      [0, '6'],
+      [1, '2,8'],
+      [3, '2'],
+      [4, '0.9'],
+      [5, '2.1'],
+      [6, '1'],
+      [7, '1.2'],
+      [8, '1'],
+      [9, '1'],
+    ],
+    values: ['0.69', '5.48', ['76.17', '(x10l)'], '13.71'],
+  },
+  {
+    language: 'en',
+    application: 1,
+    withDimensions: true,
+    dosageCard: 2,
+    header: 'Formulation for coating(plasterwork)',
+    entries: [
+      [0, '6'],
+      [1, '2.8'],
+      [3, '2'],
+      [4, '0.9'],
+      [5, '2.1'],
+      [6, '1'],
+      [7, '1.2'],
+      [8, '1'],
+      [9, '1'],
+    ],
+    values: ['0.69', '5.48', ['76.17', '(x10l)'], '13.71'],
+  },
+  {
+    language: 'fr',
+    application: 2,
+    withDimensions: true,
+    dosageCard: 1,
+    header: 'Formulation pour chape',
+    entries: [
+      [0, '4,5'],
+      [1, '3,2'],
+      [2, '0,06'],
+      [3, '2'],
+    ],
+    values: ['1.73', '8.64', ['192', '(x10l)'], '21.6'],
+  },
+  {
+    language: 'en',
+    application: 2,
+    withDimensions: true,
+    header: 'Formulation for cope',
+    entries: [
+      [0, '5'],
+      [1, '4'],
+      [2, '0.05'],
+    ],
+    values: ['1', '6', ['111.11', '(x10l)'], '15'],
+  },
+  {
+    language: 'fr',
+    application: 0,
+    withDimensions: false,
+    header: 'Formulation pour joint de maçonnerie',
+    entries: [[0, '12.50']],
+    values: ['1.79', '12.50', ['214.29', '(seaux 10L)'], '31.25'],
+  },
+  {
+    language: 'en',
+    application: 0,
+    withDimensions: false,
+    dosageCard: 0,
+    header: 'Formulation for masonry joint',
+    entries: [[0, '10']],
+    values: ['1.67', '10', ['200', '(bucket 10L)'], '25'],
+  },
+  {
+    language: 'fr',
+    application: 1,
+    withDimensions: false,
+    dosageCard: 2,
+    header: 'Formulation pour enduit (crépissage)',
+    entries: [[0, '10']],
+    values: ['1.25', '10', ['150', '(x10l)'], '25'],
+  },
+  {
+    language: 'en',
+    application: 1,
+    withDimensions: false,
+    header: 'Formulation for coating(plasterwork)',
+    entries: [[0, '2,5']],
+    values: ['0.36', '2,5', ['42.86', '(x10l)'], '6.25'],
+  },
+  {
+    language: 'fr',
+    application: 2,
+    withDimensions: false,
+    dosageCard: 0,
+    header: 'Formulation pour chape',
+    entries: [[0, '10']],
+    values: ['3.33', '10', ['60', '(x10l)'], '25'],
+  },
+  {
+    language: 'en',
+    application: 2,
+    withDimensions: false,
+    header: 'Formulation for cope',
+    entries: [[0, '10']],
+    values: ['1.67', '10', ['60', '(x10l)'], '25'],
+  },
 ];
 
 const FORMS = ['form-application-11', 'form-application-12', 'form-application-13'];
@@ -95,7 +228,12 @@ async function activeCircle(wizard: Wizard): Promise<string[]> {
 async function tapTile(wizard: Wizard, step: number, text: string, next: string): Promise<void> {
   await wizard.locator(`form-step-${step} .tile`, { hasText: text }).click();
   await wizard.locator(next).waitFor();
-  await wizard.page().waitForFunction((n) => document.querySelectorAll(`page-calculator-new form-step-${n}`).length === 0, step);
+  await wizard
+    .page()
+    .waitForFunction(
+      (n) => document.querySelectorAll(`page-calculator-new form-step-${n}`).length === 0,
+      step,
+    );
 }
 
 async function saveThroughDialog(page: Page, language: Language, text: string): Promise<void> {
@@ -109,11 +247,13 @@ async function saveThroughDialog(page: Page, language: Language, text: string): 
 async function resultRows(page: Page): Promise<string[]> {
   const results = topPage(page, 'page-calculator-results');
   await results.locator('.row').first().waitFor();
-  return results.locator('.row').evaluateAll((rows) =>
-    rows.map((row) =>
-      ['.label', '.details', '.value'].map((sel) => row.querySelector(sel)?.textContent ?? '-').join(' | '),
-    ),
-  );
+  return results
+    .locator('.row')
+    .evaluateAll((rows) =>
+      rows.map((row) =>
+        ['.label', '.details', '.value'].map((sel) => row.querySelector(sel)?.textContent ?? '-').join(' | '),
+      ),
+    );
 }
 
 async function toStep4(wizard: Wizard, language: Language, application: number, withDimensions: boolean) {
@@ -153,11 +293,16 @@ describe('calculator: mortar forms, end to end', () => {
       assert.equal(await page.locator('page-calculator-new form-step-1').count(), 1);
 
       await results.locator('.btn.light').click();
-      await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-calculator-results').length === 0);
+      await page.waitForFunction(
+        () => document.querySelectorAll('ion-nav > page-calculator-results').length === 0,
+      );
       assert.deepEqual(await stackPages(page), ['page-calculator-new']);
       assert.deepEqual(await activeCircle(wizard), ['1']);
       assert.equal(await wizard.locator('form-step-1 .tile.selected').count(), 0);
-      assert.deepEqual(errors.filter((e) => !e.includes('Failed to load resource')), []);
+      assert.deepEqual(
+        errors.filter((e) => !e.includes('Failed to load resource')),
+        [],
+      );
     });
   }
 
@@ -190,8 +335,12 @@ describe('calculator: mortar forms, end to end', () => {
     await toStep4(wizard, 'en', 1, true);
     await wizard.locator('form-step-4 .step-btn.light').click();
     await wizard.locator('form-step-3').waitFor();
-    await wizard.page().waitForFunction(() => document.querySelectorAll('page-calculator-new form-step-4').length === 0);
-    assert.deepEqual(await wizard.locator('form-step-3 .tile.selected').allTextContents(), ['Coating(plasterwork)']);
+    await wizard
+      .page()
+      .waitForFunction(() => document.querySelectorAll('page-calculator-new form-step-4').length === 0);
+    assert.deepEqual(await wizard.locator('form-step-3 .tile.selected').allTextContents(), [
+      'Coating(plasterwork)',
+    ]);
     assert.deepEqual(await activeCircle(wizard), ['2']);
   });
 
@@ -213,8 +362,15 @@ describe('calculator: mortar forms, end to end', () => {
     const { page, wizard } = await openWizard('fr');
     const form = await toStep4(wizard, 'fr', 2, true);
     const inputs = form.locator('input');
-    const text = 'Veuillez sélectionner un dosage et renseigner au moins les dimensions de la surface à chaper.';
-    for (const entries of [['abc', '4', '0.05'], ['-', '4', '0.05'], ['1e308', '1e308', '1'], ['5', '4', '-0.05'], ['NaN', '4', '0.05']]) {
+    const text =
+      'Veuillez sélectionner un dosage et renseigner au moins les dimensions de la surface à chaper.';
+    for (const entries of [
+      ['abc', '4', '0.05'],
+      ['-', '4', '0.05'],
+      ['1e308', '1e308', '1'],
+      ['5', '4', '-0.05'],
+      ['NaN', '4', '0.05'],
+    ]) {
       for (const [i, value] of entries.entries()) {
         await inputs.nth(i).click();
         await saveThroughDialog(page, 'fr', value);
@@ -222,7 +378,11 @@ describe('calculator: mortar forms, end to end', () => {
       await wizard.locator('.compute').click();
       const toast = page.locator('ion-toast').last();
       await toast.waitFor({ state: 'attached' });
-      assert.equal(await toast.evaluate((t) => (t as unknown as { message: string }).message), text, entries.join(' '));
+      assert.equal(
+        await toast.evaluate((t) => (t as unknown as { message: string }).message),
+        text,
+        entries.join(' '),
+      );
       await toast.getByRole('button', { name: 'OK' }).click();
       await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
     }

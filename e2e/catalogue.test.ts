@@ -11,7 +11,8 @@ after(async () => h.close());
 
 const LANGS = ['fr', 'en'] as const;
 type Lang = (typeof LANGS)[number];
-const RAW_KEY = /\b(cementsList|moks|cements-details-page|cements-page|constructions-details-page|constructions-page|general-info-page|tabBar)\.[\w.-]+/;
+const RAW_KEY =
+  /\b(cementsList|moks|cements-details-page|cements-page|constructions-details-page|constructions-page|general-info-page|tabBar)\.[\w.-]+/;
 
 /** Opens an address with a stored language and waits until the page shows that language. */
 async function openIn(lang: Lang, hash: string, selector: string, probe: (text: string) => boolean) {
@@ -79,8 +80,20 @@ const CEMENT_NAMES = {
   en: ['WHITE CEMENT', 'CEM I 42.5R', 'CEM II 42.5R', 'CEM II 32.5R', 'CEM II B-P 42.5R'],
 };
 const HEADERS = {
-  fr: ['Caractéristiques techniques', "Domaines d'application", 'Quels avantages?', 'Quels inconvénients?', 'Ciment 32.5 vs 42.5 R'],
-  en: ['Technical characteristics', 'Application areas', 'Which advantages?', 'Which disavantages?', 'Cement 32.5R vs 42.5R'],
+  fr: [
+    'Caractéristiques techniques',
+    "Domaines d'application",
+    'Quels avantages?',
+    'Quels inconvénients?',
+    'Ciment 32.5 vs 42.5 R',
+  ],
+  en: [
+    'Technical characteristics',
+    'Application areas',
+    'Which advantages?',
+    'Which disavantages?',
+    'Cement 32.5R vs 42.5R',
+  ],
 };
 // Per row of the list: [specs, field items, field pictures, advantages, inconvenients, comparison paragraphs]
 const SHEETS = [
@@ -94,9 +107,14 @@ const SHEETS = [
 describe('cement catalogue', () => {
   for (const lang of LANGS) {
     test(`${lang}: the list, each sheet with the sections its cement has, and back`, async () => {
-      const { page, root } = await openIn(lang, '#/cements', 'page-cements', (t) => t.includes(CEMENT_NAMES[lang][0]));
+      const { page, root } = await openIn(lang, '#/cements', 'page-cements', (t) =>
+        t.includes(CEMENT_NAMES[lang][0]),
+      );
       const rows = root.locator('dc-menu-list-elt');
-      assert.deepEqual((await rows.allInnerTexts()).map((t) => t.trim()), CEMENT_NAMES[lang]);
+      assert.deepEqual(
+        (await rows.allInnerTexts()).map((t) => t.trim()),
+        CEMENT_NAMES[lang],
+      );
       await assertClean(root);
 
       for (const [i, [specs, labels, pictures, advantages, inconvenients, comparison]] of SHEETS.entries()) {
@@ -105,7 +123,9 @@ describe('cement catalogue', () => {
         await sheet.locator('ion-title').getByText(CEMENT_NAMES[lang][i]).waitFor();
         await waitForText(sheet, (t) => t.includes(HEADERS[lang][0]));
 
-        const expectedHeaders = HEADERS[lang].filter((_, k) => (k === 3 ? inconvenients > 0 : k === 4 ? comparison > 0 : true));
+        const expectedHeaders = HEADERS[lang].filter((_, k) =>
+          k === 3 ? inconvenients > 0 : k === 4 ? comparison > 0 : true,
+        );
         assert.deepEqual(await sectionHeaders(sheet), expectedHeaders, `sheet ${i}`);
         const counts = [
           await sheet.locator('.features p').count(),
@@ -115,7 +135,11 @@ describe('cement catalogue', () => {
           await sheet.locator('.inconvenients li .kvr-cancel').count(),
           await sheet.locator('.comparison p').count(),
         ];
-        assert.deepEqual(counts, [specs, labels, pictures, advantages, inconvenients, comparison], `sheet ${i}`);
+        assert.deepEqual(
+          counts,
+          [specs, labels, pictures, advantages, inconvenients, comparison],
+          `sheet ${i}`,
+        );
         await assertClean(sheet);
 
         await sheet.locator('ion-back-button').click();
@@ -138,13 +162,21 @@ describe('cement catalogue', () => {
     assert.match(await sheet.locator('.comparison').innerText(), /135\s000\sFCFA/);
   });
 
-  for (const [lang, picture] of [['en', 'article-1211-1-en.png'], ['fr', 'article-1211-1.jpg']] as const) {
+  for (const [lang, picture] of [
+    ['en', 'article-1211-1-en.png'],
+    ['fr', 'article-1211-1.jpg'],
+  ] as const) {
     test(`${lang}: the article link opens article 1211 in the reader`, async () => {
-      const { page, root } = await openIn(lang, '#/cements', 'page-cements', (t) => t.includes(CEMENT_NAMES[lang][0]));
+      const { page, root } = await openIn(lang, '#/cements', 'page-cements', (t) =>
+        t.includes(CEMENT_NAMES[lang][0]),
+      );
       await root.locator('.article-link').click();
       const reader = topPage(page, 'page-home-details');
       await reader.waitFor();
-      await page.waitForFunction((p) => !!document.querySelector(`page-home-details img[src$="${p}"]`), picture);
+      await page.waitForFunction(
+        (p) => !!document.querySelector(`page-home-details img[src$="${p}"]`),
+        picture,
+      );
       assert.deepEqual(await stackPages(page), ['page-cements', 'page-home-details']);
     });
   }
@@ -158,12 +190,19 @@ describe('cement catalogue', () => {
   });
 
   test('a sheet opened by address, or with an id no cement has, says so and keeps the back button', async () => {
-    const byAddress = await openIn('fr', '#/cements-details', 'page-cements-details', (t) => t.includes('ne figure pas'));
+    const byAddress = await openIn('fr', '#/cements-details', 'page-cements-details', (t) =>
+      t.includes('ne figure pas'),
+    );
     assert.equal(await byAddress.root.locator('section').count(), 0);
     assert.equal(await byAddress.root.locator('.btn-navigate').count(), 0);
-    assert.deepEqual(byAddress.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      byAddress.errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
 
-    const { page, root, errors } = await openIn('en', '#/cements', 'page-cements', (t) => t.includes('WHITE CEMENT'));
+    const { page, root, errors } = await openIn('en', '#/cements', 'page-cements', (t) =>
+      t.includes('WHITE CEMENT'),
+    );
     await root.locator('dc-menu-list-elt').nth(1).click();
     await topPage(page, 'page-cements-details').locator('section').first().waitFor();
     for (const cementId of [4, '1']) {
@@ -172,15 +211,40 @@ describe('cement catalogue', () => {
       await waitForText(sheet, (t) => t.includes('not in the catalogue'));
       assert.equal(await sheet.locator('ion-back-button').isVisible(), true);
       await sheet.locator('ion-back-button').click();
-      await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-cements-details').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('ion-nav > page-cements-details').length === 1,
+      );
     }
-    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
   });
 });
 
 const GUIDE_NAMES = {
-  fr: ['Fondation', 'Élévation en parpaings', 'Poteaux', 'Voiles en béton', 'Linteaux', 'Poutres', 'Dalle', 'Chaînage', 'Enduit (crépissage)'],
-  en: ['Foundation', 'Block wall elevation', 'Columns', 'Concrete walls', 'Lintels', 'Beams', 'Slab', 'Tie beams', 'Coating (plastering)'],
+  fr: [
+    'Fondation',
+    'Élévation en parpaings',
+    'Poteaux',
+    'Voiles en béton',
+    'Linteaux',
+    'Poutres',
+    'Dalle',
+    'Chaînage',
+    'Enduit (crépissage)',
+  ],
+  en: [
+    'Foundation',
+    'Block wall elevation',
+    'Columns',
+    'Concrete walls',
+    'Lintels',
+    'Beams',
+    'Slab',
+    'Tie beams',
+    'Coating (plastering)',
+  ],
 };
 // Per guide: [sections, section pictures ('c' concrete, 'm' mortar, '-' none), cement rows per group, groups with a sub-header]
 const GUIDES: [number, string, string[][], number][] = [
@@ -199,8 +263,13 @@ const PICTURE = { c: 'concrete-material-illustration', m: 'mortar-material-illus
 describe('construction guides', () => {
   for (const lang of LANGS) {
     test(`${lang}: the list and each guide with its sections, pictures and cement groups`, async () => {
-      const { page, root } = await openIn(lang, '#/constructions', 'page-constructions', (t) => t.includes(GUIDE_NAMES[lang][0]));
-      assert.deepEqual((await root.locator('dc-menu-list-elt').allInnerTexts()).map((t) => t.trim()), GUIDE_NAMES[lang]);
+      const { page, root } = await openIn(lang, '#/constructions', 'page-constructions', (t) =>
+        t.includes(GUIDE_NAMES[lang][0]),
+      );
+      assert.deepEqual(
+        (await root.locator('dc-menu-list-elt').allInnerTexts()).map((t) => t.trim()),
+        GUIDE_NAMES[lang],
+      );
       await assertClean(root);
 
       for (const [i, [sections, pictures, groups, subHeaders]] of GUIDES.entries()) {
@@ -210,16 +279,28 @@ describe('construction guides', () => {
         await guide.locator('.cement-row').first().waitFor();
 
         assert.equal(await guide.locator('section.section').count(), sections, `guide ${i}`);
-        const shown = await guide.locator('section.section').evaluateAll((els) =>
-          els.map((el) => el.querySelector<HTMLImageElement>('.section-picture')?.getAttribute('src') ?? '-'),
-        );
+        const shown = await guide
+          .locator('section.section')
+          .evaluateAll((els) =>
+            els.map(
+              (el) => el.querySelector<HTMLImageElement>('.section-picture')?.getAttribute('src') ?? '-',
+            ),
+          );
         const expected = [...pictures].map((p) =>
-          p === '-' ? '-' : `assets/imgs/constructions-details/${PICTURE[p as 'c' | 'm']}${lang === 'en' ? '-en' : ''}.svg`,
+          p === '-'
+            ? '-'
+            : `assets/imgs/constructions-details/${PICTURE[p as 'c' | 'm']}${lang === 'en' ? '-en' : ''}.svg`,
         );
         assert.deepEqual(shown, expected, `guide ${i}`);
-        const rows = await guide.locator('section.cement-group').evaluateAll((els) =>
-          els.map((el) => Array.from(el.querySelectorAll('dc-menu-list-elt')).map((r) => (r as HTMLElement).innerText.trim())),
-        );
+        const rows = await guide
+          .locator('section.cement-group')
+          .evaluateAll((els) =>
+            els.map((el) =>
+              Array.from(el.querySelectorAll('dc-menu-list-elt')).map((r) =>
+                (r as HTMLElement).innerText.trim(),
+              ),
+            ),
+          );
         assert.deepEqual(rows, groups, `guide ${i}`);
         assert.equal(await guide.locator('.sublabel').count(), subHeaders, `guide ${i}`);
         await assertClean(guide);
@@ -231,7 +312,9 @@ describe('construction guides', () => {
   }
 
   test('every cement row opens its sheet, and back returns to the guide', async () => {
-    const { page, root } = await openIn('en', '#/constructions', 'page-constructions', (t) => t.includes('Foundation'));
+    const { page, root } = await openIn('en', '#/constructions', 'page-constructions', (t) =>
+      t.includes('Foundation'),
+    );
     for (const [i, [, , groups]] of GUIDES.entries()) {
       await topPage(page, 'page-constructions').locator('dc-menu-list-elt').nth(i).click();
       const guide = topPage(page, 'page-constructions-details');
@@ -253,20 +336,37 @@ describe('construction guides', () => {
   });
 
   test('the calculator button of a guide opens the wizard', async () => {
-    const { page, root, logs } = await openIn('fr', '#/constructions', 'page-constructions', (t) => t.includes('Fondation'));
+    const { page, root, logs } = await openIn('fr', '#/constructions', 'page-constructions', (t) =>
+      t.includes('Fondation'),
+    );
     await root.locator('dc-menu-list-elt').nth(6).click();
     await topPage(page, 'page-constructions-details').locator('.btn-navigate').click();
     await topPage(page, 'page-calculator-new').waitFor();
-    assert.deepEqual(await stackPages(page), ['page-constructions', 'page-constructions-details', 'page-calculator-new']);
-    assert.ok(logs.includes('ionViewDidLoad ConstructionsPage') && logs.includes('ionViewDidLoad ConstructionsDetailsPage'), logs.join('\n'));
+    assert.deepEqual(await stackPages(page), [
+      'page-constructions',
+      'page-constructions-details',
+      'page-calculator-new',
+    ]);
+    assert.ok(
+      logs.includes('ionViewDidLoad ConstructionsPage') &&
+        logs.includes('ionViewDidLoad ConstructionsDetailsPage'),
+      logs.join('\n'),
+    );
   });
 
   test('a guide opened by address, or with an id no guide has, says so and keeps the back button', async () => {
-    const byAddress = await openIn('fr', '#/constructions-details', 'page-constructions-details', (t) => t.includes("n'existe pas"));
+    const byAddress = await openIn('fr', '#/constructions-details', 'page-constructions-details', (t) =>
+      t.includes("n'existe pas"),
+    );
     assert.equal(await byAddress.root.locator('section').count(), 0);
-    assert.deepEqual(byAddress.errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      byAddress.errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
 
-    const { page, root, errors } = await openIn('en', '#/constructions', 'page-constructions', (t) => t.includes('Foundation'));
+    const { page, root, errors } = await openIn('en', '#/constructions', 'page-constructions', (t) =>
+      t.includes('Foundation'),
+    );
     await root.locator('dc-menu-list-elt').nth(0).click();
     await topPage(page, 'page-constructions-details').locator('section').first().waitFor();
     for (const constructionId of [3, '1']) {
@@ -276,18 +376,28 @@ describe('construction guides', () => {
       assert.equal(await guide.locator('ion-back-button').isVisible(), true);
       assert.equal(await guide.locator('.btn-navigate').count(), 0);
       await guide.locator('ion-back-button').click();
-      await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-constructions-details').length === 1);
+      await page.waitForFunction(
+        () => document.querySelectorAll('ion-nav > page-constructions-details').length === 1,
+      );
     }
-    assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource/.test(e)),
+      [],
+    );
   });
 });
 
 describe('general information', () => {
   test('en: the title keeps its leading space; the contact address is bold; More pushes More', async () => {
-    const { page, root, logs } = await openIn('en', '#/general-info', 'page-general-info', (t) => t.includes('Application info'));
+    const { page, root, logs } = await openIn('en', '#/general-info', 'page-general-info', (t) =>
+      t.includes('Application info'),
+    );
     assert.equal(await root.locator('.page-title').textContent(), ' General Informations');
     assert.match((await root.locator('.contact b').textContent()) ?? '', /^[\w.]+@tarvolan\.com$/);
-    assert.match(await root.locator('.editor p').innerText(), /^KAVRI Technology Limited\n[\w.]+@tarvolan\.com$/);
+    assert.match(
+      await root.locator('.editor p').innerText(),
+      /^KAVRI Technology Limited\n[\w.]+@tarvolan\.com$/,
+    );
     await assertClean(root);
     assert.ok(logs.includes('ionViewDidLoad GeneralInfoPage'));
     await root.locator('.tab').nth(4).click();
@@ -296,7 +406,9 @@ describe('general information', () => {
   });
 
   test('fr: the features read in order under their lead-in', async () => {
-    const { root } = await openIn('fr', '#/general-info', 'page-general-info', (t) => t.includes('Les fonctionnalités'));
+    const { root } = await openIn('fr', '#/general-info', 'page-general-info', (t) =>
+      t.includes('Les fonctionnalités'),
+    );
     assert.equal(await root.locator('.features p').textContent(), 'Dovrana ciment vous permet de :');
     const items = await root.locator('.features li').allInnerTexts();
     assert.deepEqual(

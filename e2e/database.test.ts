@@ -13,6 +13,18 @@ import { freePort } from '../tools/firestore-emulator.mjs';
 import { readSampleData } from '../tools/firestore-rest.mjs';
 import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
 import { serveStatic, type StaticServer } from './serve.ts';
+import type { SampleDoc } from './sample-doc.ts';
+
+/** What e2e/database/browser-entry.ts puts on the page. */
+interface ProbeWindow {
+  dovranaDb: {
+    lists: unknown[][];
+    errors: string[];
+    open(port: number, projectId: string): void;
+    watchCity(code: number): void;
+    watchNear(lat: number, lon: number): void;
+  };
+}
 
 const CENTER: [number, number] = [4.04438, 9.696109];
 let emulator: AppEmulator;
@@ -24,11 +36,23 @@ before(async () => {
   emulator = await startAppEmulator();
   await emulator.seed();
   dir = await mkdtemp(join(tmpdir(), 'dovrana-db-'));
-  await build({ entryPoints: ['e2e/database/browser-entry.ts'], bundle: true, format: 'esm', platform: 'browser', outfile: join(dir, 'app.js'), logLevel: 'error' });
+  await build({
+    entryPoints: ['e2e/database/browser-entry.ts'],
+    bundle: true,
+    format: 'esm',
+    platform: 'browser',
+    outfile: join(dir, 'app.js'),
+    logLevel: 'error',
+  });
   await writeFile(join(dir, 'index.html'), '<!DOCTYPE html><script type="module" src="app.js"></script>');
   server = await serveStatic(dir);
-  const executablePath = process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--disable-component-update'] });
+  const executablePath =
+    process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
 });
 
 after(async () => {
@@ -51,25 +75,37 @@ async function openPage(port: number, projectId: string): Promise<{ page: Page; 
   const page = await context.newPage();
   await page.goto(server.url);
   await page.waitForFunction(() => 'dovranaDb' in window);
-  await page.evaluate(([p, id]) => (window as any).dovranaDb.open(p, id), [port, projectId] as const);
+  await page.evaluate(([p, id]) => (window as unknown as ProbeWindow).dovranaDb.open(p, id), [
+    port,
+    projectId,
+  ] as const);
   return { page, requests };
 }
 
-const lists = (page: Page) => page.evaluate(() => (window as any).dovranaDb.lists as unknown[][]);
-const errors = (page: Page) => page.evaluate(() => (window as any).dovranaDb.errors as string[]);
-const waitLists = (page: Page, n: number) => page.waitForFunction((k) => (window as any).dovranaDb.lists.length >= k, n, { timeout: 15000 });
+const lists = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).dovranaDb.lists as unknown[][]);
+const errors = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).dovranaDb.errors as string[]);
+const waitLists = (page: Page, n: number) =>
+  page.waitForFunction((k) => (window as unknown as ProbeWindow).dovranaDb.lists.length >= k, n, {
+    timeout: 15000,
+  });
 
 describe('Firestore adapter in the browser', () => {
   test('a live city list follows a change made in the database', async () => {
     const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
     const { professionals } = readSampleData();
-    const douala = Object.keys(professionals).filter((id) => professionals[id].city?.code === 5).sort();
-    await page.evaluate(() => (window as any).dovranaDb.watchCity(5));
+    const douala = Object.keys(professionals)
+      .filter((id) => professionals[id].city?.code === 5)
+      .sort();
+    await page.evaluate(() => (window as unknown as ProbeWindow).dovranaDb.watchCity(5));
     await waitLists(page, 1);
     assert.deepEqual((await lists(page))[0], douala);
 
     const moved = Object.keys(professionals).find((id) => professionals[id].city?.code === 4)!;
-    await emulator.write({ professionals: { [moved]: { ...professionals[moved], city: { code: 5, label: 'Douala' } } } });
+    await emulator.write({
+      professionals: { [moved]: { ...professionals[moved], city: { code: 5, label: 'Douala' } } },
+    });
     await waitLists(page, 2);
     assert.deepEqual((await lists(page))[1], [...douala, moved].sort());
     await page.context().close();
@@ -79,11 +115,17 @@ describe('Firestore adapter in the browser', () => {
     const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
     const { stores } = readSampleData();
     const expected = Object.values(stores)
-      .map((s: any) => ({ name: s.store_name, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .map((s: SampleDoc) => ({
+        name: s.store_name,
+        km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER),
+      }))
       .filter((s) => s.km <= 8)
       .sort((a, b) => a.km - b.km)
       .map((s) => s.name);
-    await page.evaluate(([lat, lon]) => (window as any).dovranaDb.watchNear(lat, lon), CENTER);
+    await page.evaluate(
+      ([lat, lon]) => (window as unknown as ProbeWindow).dovranaDb.watchNear(lat, lon),
+      CENTER,
+    );
     await waitLists(page, 1);
     assert.deepEqual((await lists(page))[0], expected);
     await page.context().close();
@@ -92,15 +134,20 @@ describe('Firestore adapter in the browser', () => {
   test('an unreachable database is an error on the stream, and nothing leaves this machine', async () => {
     const { page, requests } = await openPage(await freePort(), 'demo-unreachable');
     await page.evaluate(([lat, lon]) => {
-      (window as any).dovranaDb.watchCity(5);
-      (window as any).dovranaDb.watchNear(lat, lon);
+      (window as unknown as ProbeWindow).dovranaDb.watchCity(5);
+      (window as unknown as ProbeWindow).dovranaDb.watchNear(lat, lon);
     }, CENTER);
-    await page.waitForFunction(() => (window as any).dovranaDb.errors.length >= 2, null, { timeout: 20000 });
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).dovranaDb.errors.length >= 2, null, {
+      timeout: 20000,
+    });
     assert.deepEqual(await errors(page), ['unavailable', 'unavailable']);
     assert.deepEqual(await lists(page), []);
     // The transport probes the network after a failed connection; give it the time to try.
     await page.waitForTimeout(1500);
-    assert.deepEqual(requests.filter((url) => !url.startsWith('http://127.0.0.1')), []);
+    assert.deepEqual(
+      requests.filter((url) => !url.startsWith('http://127.0.0.1')),
+      [],
+    );
     await page.context().close();
   });
 });

@@ -6,7 +6,14 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
 import { start } from '../tools/firestore-emulator.mjs';
-import { clearDocuments, readSampleData, seedSampleData, writeDocument, writeDocuments } from '../tools/firestore-rest.mjs';
+import {
+  clearDocuments,
+  readSampleData,
+  seedSampleData,
+  writeDocument,
+  writeDocuments,
+} from '../tools/firestore-rest.mjs';
+import type { SampleDoc } from './sample-doc.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
@@ -14,14 +21,19 @@ const { startHarness, topPage } = await import('./harness.ts');
 const { openTracked } = await import('./directory-open.ts');
 type Harness = Awaited<ReturnType<typeof startHarness>>;
 
-const port = Number(/firestoreEmulator: \{ host: '127\.0\.0\.1', port: (\d+) \}/.exec(readFileSync('src/environments/environment.emulator.ts', 'utf8'))![1]);
+const port = Number(
+  /firestoreEmulator: \{ host: '127\.0\.0\.1', port: (\d+) \}/.exec(
+    readFileSync('src/environments/environment.emulator.ts', 'utf8'),
+  )![1],
+);
 const CENTER: [number, number] = [4.04438, 9.696109];
 
 let emulator: { origin: string; projectId: string; stop(): Promise<void> };
 let h: Harness;
 
 before(async () => {
-  if (!existsSync(`${dist}/index.html`)) throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
   emulator = await start({ port });
   h = await startHarness();
 });
@@ -31,47 +43,66 @@ after(async () => {
   await emulator?.stop();
 });
 
-type Doc = Record<string, any>;
-
 describe('directory and sale points on the emulator', () => {
   test('a professionals list follows a change made in the database', async () => {
     await seedSampleData(emulator);
-    const { professionals } = readSampleData() as { professionals: Record<string, Doc> };
+    const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
     const architects = Object.keys(professionals)
       .filter((id) => professionals[id].category?.code === 3)
       .sort();
     const namesOf = (ids: string[]) => ids.map((id) => professionals[id].fullName as string);
 
-    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const { page, problems } = await openTracked(h, {
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+    });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
-    const rowNames = () => topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
+    const rowNames = () =>
+      topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
     const waitForNames = (want: string[]) =>
       page.waitForFunction(
-        (w) => JSON.stringify(Array.from(document.querySelectorAll('page-professionals-list .professional-name'), (n) => n.textContent!.trim())) === JSON.stringify(w),
+        (w) =>
+          JSON.stringify(
+            Array.from(document.querySelectorAll('page-professionals-list .professional-name'), (n) =>
+              n.textContent!.trim(),
+            ),
+          ) === JSON.stringify(w),
         want,
         { timeout: 15_000 },
       );
     await waitForNames(namesOf(architects));
 
     const [first] = architects;
-    await writeDocument(emulator, 'professionals', first, { ...professionals[first], fullName: 'Nom changé' });
+    await writeDocument(emulator, 'professionals', first, {
+      ...professionals[first],
+      fullName: 'Nom changé',
+    });
     await waitForNames(['Nom changé', ...namesOf(architects.slice(1))]);
 
-    await writeDocument(emulator, 'professionals', first, { ...professionals[first], category: { code: 2, label: 'Ingénieur civil' } });
+    await writeDocument(emulator, 'professionals', first, {
+      ...professionals[first],
+      category: { code: 2, label: 'Ingénieur civil' },
+    });
     await waitForNames(namesOf(architects.slice(1)));
-    assert.deepEqual((await rowNames()).map((n) => n.trim()), namesOf(architects.slice(1)));
+    assert.deepEqual(
+      (await rowNames()).map((n) => n.trim()),
+      namesOf(architects.slice(1)),
+    );
     assert.deepEqual(problems(), []);
   });
 
   test('a city choice reloads both list pages on the stack', async () => {
     await seedSampleData(emulator);
-    const { professionals } = readSampleData() as { professionals: Record<string, Doc> };
-    const names = (pick: (d: Doc) => boolean) =>
+    const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
+    const names = (pick: (d: SampleDoc) => boolean) =>
       Object.keys(professionals)
         .sort()
         .filter((id) => pick(professionals[id]))
         .map((id) => professionals[id].fullName as string);
-    const { page, problems } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' } });
+    const { page, problems } = await openTracked(h, {
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+    });
     const lists = (want: string[][]) =>
       page.waitForFunction(
         (w) =>
@@ -90,7 +121,9 @@ describe('directory and sale points on the emulator', () => {
     await topPage(page, 'page-professionals-categories').locator('.category-card').nth(2).click();
     await lists([names((d) => d.category?.code === 3), names((d) => d.category?.code === 1)]);
     await topPage(page, 'page-professionals-list').locator('.filter-button').click();
-    await topPage(page, 'page-professionals-list-filters').locator('.city-row', { hasText: 'Douala' }).click();
+    await topPage(page, 'page-professionals-list-filters')
+      .locator('.city-row', { hasText: 'Douala' })
+      .click();
     const douala = names((d) => d.city?.code === 5);
     await lists([douala, douala]);
     assert.deepEqual(problems(), []);
@@ -100,11 +133,18 @@ describe('directory and sale points on the emulator', () => {
     context.route(new RegExp(`^http://127\\.0\\.0\\.1:${port}/`), (route) => route.abort());
 
   test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
-    const { page } = await openTracked(h, { hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: blockDatabase });
+    const { page } = await openTracked(h, {
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+      beforeLoad: blockDatabase,
+    });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     const toast = page.locator('ion-toast');
     await toast.waitFor({ state: 'attached', timeout: 20_000 });
-    assert.equal(await toast.evaluate((t) => (t as unknown as { message: string }).message), 'Erreur de connexion');
+    assert.equal(
+      await toast.evaluate((t) => (t as unknown as { message: string }).message),
+      'Erreur de connexion',
+    );
     assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
     await toast.locator('button', { hasText: 'Réessayer' }).click();
     await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
@@ -112,8 +152,14 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
-    const { page, errors } = await openTracked(h, { hash: '#/map', store: { language: 'fr' }, beforeLoad: blockDatabase });
-    await page.waitForFunction(() => !document.querySelector('page-map .placeholder-row'), undefined, { timeout: 10_000 });
+    const { page, errors } = await openTracked(h, {
+      hash: '#/map',
+      store: { language: 'fr' },
+      beforeLoad: blockDatabase,
+    });
+    await page.waitForFunction(() => !document.querySelector('page-map .placeholder-row'), undefined, {
+      timeout: 10_000,
+    });
     const reported = () => errors.some((e) => /cannot be reached/.test(e));
     for (let waited = 0; !reported() && waited < 20_000; waited += 200) await page.waitForTimeout(200);
     assert.ok(reported(), errors.join('\n'));
@@ -124,7 +170,7 @@ describe('directory and sale points on the emulator', () => {
   test('ten rows from a set of fifteen stores within the radius', async () => {
     await clearDocuments(emulator);
     // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
-    const stores: Record<string, Doc> = {};
+    const stores: Record<string, SampleDoc> = {};
     const km = [0.3, 0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3, 4.8, 5.3, 5.8, 6.3, 6.8, 7.3, 8.5, 9, 12];
     km.forEach((d, i) => {
       stores[`shop-${String(i).padStart(2, '0')}`] = {
@@ -136,7 +182,10 @@ describe('directory and sale points on the emulator', () => {
     });
     await writeDocuments(emulator, { stores });
     const within = Object.values(stores)
-      .map((s) => ({ name: s.store_name as string, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .map((s) => ({
+        name: s.store_name as string,
+        km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER),
+      }))
       .filter((s) => s.km <= 8)
       .sort((a, b) => a.km - b.km);
     assert.equal(within.length, 15);
@@ -153,9 +202,12 @@ describe('directory and sale points on the emulator', () => {
   });
   test('the ROUTE link reads the stored geo point of the store', async () => {
     await seedSampleData(emulator);
-    const { stores } = readSampleData() as { stores: Record<string, Doc> };
+    const { stores } = readSampleData() as { stores: Record<string, SampleDoc> };
     const [nearest] = Object.values(stores)
-      .map((s) => ({ s, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER) }))
+      .map((s) => ({
+        s,
+        km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER),
+      }))
       .sort((a, b) => a.km - b.km);
     const { page, problems } = await openTracked(h, {
       hash: '#/map',

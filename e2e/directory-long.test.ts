@@ -13,7 +13,12 @@ const COUNT = 1_000;
 const table = Object.fromEntries(
   Array.from({ length: COUNT }, (_, i) => [
     `pro-${String(i).padStart(4, '0')}`,
-    { fullName: `Architecte ${i}`, phoneNumber: `600 00 ${i}`, city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
+    {
+      fullName: `Architecte ${i}`,
+      phoneNumber: `600 00 ${i}`,
+      city: { code: 5, label: 'Douala' },
+      category: { code: 3, label: 'Architecte' },
+    },
   ]),
 );
 
@@ -22,19 +27,24 @@ async function openLongList() {
     hash: '#/professionals-categories',
     store: { language: 'fr' },
     beforeLoad: (context) =>
-      context.route('**/assets/data/professionals.json', (route) => route.fulfill({ body: JSON.stringify(table), contentType: 'application/json' })),
+      context.route('**/assets/data/professionals.json', (route) =>
+        route.fulfill({ body: JSON.stringify(table), contentType: 'application/json' }),
+      ),
   });
   await topPage(app.page, 'page-professionals-categories').locator('.category-card').first().click();
   await topPage(app.page, 'page-professionals-list').locator('.professional-row').first().waitFor();
   return app;
 }
 
-const drawnNames = (page: Page) => topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
+const drawnNames = (page: Page) =>
+  topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
 
 /** Scrolls the list to `fraction` of its height and waits for the rows there. */
 async function scrollTo(page: Page, fraction: number): Promise<void> {
   await page.evaluate(async (f) => {
-    const content = document.querySelector('ion-nav > page-professionals-list:not(.ion-page-hidden) ion-content') as HTMLElement & {
+    const content = document.querySelector(
+      'ion-nav > page-professionals-list:not(.ion-page-hidden) ion-content',
+    ) as HTMLElement & {
       getScrollElement(): Promise<HTMLElement>;
     };
     const el = await content.getScrollElement();
@@ -64,16 +74,24 @@ describe('professionals directory: a long list', () => {
       assert.ok(names.length < 60, `${names.length} rows drawn at ${fraction}`);
       const numbers = names.map((n) => Number(n.split(' ')[1]));
       // Consecutive rows, in order.
-      assert.deepEqual(numbers, numbers.map((_, i) => numbers[0] + i));
+      assert.deepEqual(
+        numbers,
+        numbers.map((_, i) => numbers[0] + i),
+      );
       if (fraction === 1) assert.equal(names.at(-1), `Architecte ${COUNT - 1}`);
       else assert.ok(numbers[0] > 300 && numbers.at(-1)! < 700, names.join());
     }
 
     // A row at the end is tapped where it is shown, and opens that professional.
-    const row = topPage(page, 'page-professionals-list').locator('.professional-row', { hasText: `Architecte ${COUNT - 2}` });
+    const row = topPage(page, 'page-professionals-list').locator('.professional-row', {
+      hasText: `Architecte ${COUNT - 2}`,
+    });
     await row.click();
     const details = topPage(page, 'page-professionals-list-details');
-    await details.locator('ion-title').getByText(`Architecte ${COUNT - 2}`, { exact: true }).waitFor();
+    await details
+      .locator('ion-title')
+      .getByText(`Architecte ${COUNT - 2}`, { exact: true })
+      .waitFor();
     assert.deepEqual(problems(), []);
   });
 });

@@ -5,19 +5,27 @@ import { distanceBetween } from 'geofire-common';
 import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './harness.ts';
 import { openTracked } from './directory-open.ts';
+import type { SampleDoc } from './sample-doc.ts';
 
 // The embedded sample data the e2e build serves.
-type Doc = Record<string, any>;
-const professionals = Object.entries(JSON.parse(readFileSync('src/assets/data/professionals.json', 'utf8')) as Record<string, Doc>).sort(
-  ([a], [b]) => (a < b ? -1 : 1),
+const professionals = Object.entries(
+  JSON.parse(readFileSync('src/assets/data/professionals.json', 'utf8')) as Record<string, SampleDoc>,
+).sort(([a], [b]) => (a < b ? -1 : 1));
+const stores = Object.values(
+  JSON.parse(readFileSync('src/assets/data/stores.json', 'utf8')) as Record<string, SampleDoc>,
 );
-const stores = Object.values(JSON.parse(readFileSync('src/assets/data/stores.json', 'utf8')) as Record<string, Doc>);
-const directionsBase = /directionsBaseUrl: '([^']+)'/.exec(readFileSync('src/environments/defaults.ts', 'utf8'))![1];
+const directionsBase = /directionsBaseUrl: '([^']+)'/.exec(
+  readFileSync('src/environments/defaults.ts', 'utf8'),
+)![1];
 
-const names = (pick: (d: Doc) => boolean) => professionals.filter(([, d]) => pick(d)).map(([, d]) => d.fullName as string);
+const names = (pick: (d: SampleDoc) => boolean) =>
+  professionals.filter(([, d]) => pick(d)).map(([, d]) => d.fullName as string);
 const FIXED_POINT: [number, number] = [4.04438, 9.696109];
 const nearest = stores
-  .map((s) => ({ s, km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], FIXED_POINT) }))
+  .map((s) => ({
+    s,
+    km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], FIXED_POINT),
+  }))
   .filter((r) => r.km <= 8)
   .sort((a, b) => a.km - b.km)
   .map((r) => r.s);
@@ -38,24 +46,42 @@ function listNames(page: Page): Promise<string[][]> {
 }
 
 async function waitForLists(page: Page, expected: string[][]): Promise<void> {
-  await page.waitForFunction((want) => {
-    const got = Array.from(document.querySelectorAll('ion-nav > page-professionals-list'), (p) =>
-      Array.from(p.querySelectorAll('.professional-row .professional-name'), (n) => n.textContent!.trim()),
-    );
-    return JSON.stringify(got) === JSON.stringify(want);
-  }, expected, { timeout: 10_000 }).catch(async (err) => {
-    assert.deepEqual(await listNames(page), expected);
-    throw err;
-  });
+  await page
+    .waitForFunction(
+      (want) => {
+        const got = Array.from(document.querySelectorAll('ion-nav > page-professionals-list'), (p) =>
+          Array.from(p.querySelectorAll('.professional-row .professional-name'), (n) =>
+            n.textContent!.trim(),
+          ),
+        );
+        return JSON.stringify(got) === JSON.stringify(want);
+      },
+      expected,
+      { timeout: 10_000 },
+    )
+    .catch(async (err) => {
+      assert.deepEqual(await listNames(page), expected);
+      throw err;
+    });
 }
 
 describe('professionals directory', () => {
   test('categories, then the list of a trade, then the details of a professional', async () => {
-    const { page, problems, logs } = await open({ hash: '#/professionals-categories', store: { language: 'fr' } });
+    const { page, problems, logs } = await open({
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+    });
     const categories = topPage(page, 'page-professionals-categories');
     await categories.locator('.category-label').first().filter({ hasText: 'Architecte' }).waitFor();
-    assert.deepEqual(await categories.locator('.category-label').allTextContents(), ['Architecte', 'Ingénieur civil', 'Technicien de chantier']);
-    assert.equal((await categories.locator('.categories-title').textContent())?.trim(), 'Choisissez un type de professionnels');
+    assert.deepEqual(await categories.locator('.category-label').allTextContents(), [
+      'Architecte',
+      'Ingénieur civil',
+      'Technicien de chantier',
+    ]);
+    assert.equal(
+      (await categories.locator('.categories-title').textContent())?.trim(),
+      'Choisissez un type de professionnels',
+    );
 
     await categories.locator('.category-card').first().click();
     const list = topPage(page, 'page-professionals-list');
@@ -74,7 +100,11 @@ describe('professionals directory', () => {
     assert.equal((await details.locator('.detail-city').textContent())?.trim(), ', Cameroun');
     assert.equal((await details.locator('.detail-phone').textContent())?.trim(), '+237 600 00 00 71');
     assert.equal(await details.locator('a.call-button').getAttribute('href'), 'tel:+237600000071');
-    assert.deepEqual(await stackPages(page), ['page-professionals-categories', 'page-professionals-list', 'page-professionals-list-details']);
+    assert.deepEqual(await stackPages(page), [
+      'page-professionals-categories',
+      'page-professionals-list',
+      'page-professionals-list-details',
+    ]);
     assert.deepEqual(problems(), []);
   });
 
@@ -92,7 +122,9 @@ describe('professionals directory', () => {
     await topPage(page, 'page-professionals-list').locator('.filter-button').click();
     const filters = topPage(page, 'page-professionals-list-filters');
     await filters.locator('.city-row').first().filter({ hasText: 'All the cities' }).waitFor();
-    assert.deepEqual(await filters.locator('.city-row:has(.city-mark)').allTextContents(), ['All the cities']);
+    assert.deepEqual(await filters.locator('.city-row:has(.city-mark)').allTextContents(), [
+      'All the cities',
+    ]);
     await filters.locator('.city-row', { hasText: 'Douala' }).click();
     const douala = names((d) => d.city?.code === 5);
     await waitForLists(page, [douala, douala]);
@@ -106,7 +138,9 @@ describe('professionals directory', () => {
     await filters.locator('.close-button').click();
     await page.waitForFunction(() => !document.querySelector('ion-nav > page-professionals-list-filters'));
     await topPage(page, 'page-professionals-list').locator('.filter-button').click();
-    await topPage(page, 'page-professionals-list-filters').locator('.city-row:has(.city-mark)', { hasText: 'All the cities' }).waitFor();
+    await topPage(page, 'page-professionals-list-filters')
+      .locator('.city-row:has(.city-mark)', { hasText: 'All the cities' })
+      .waitFor();
     assert.deepEqual(problems(), []);
   });
 
@@ -120,7 +154,10 @@ describe('professionals directory', () => {
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     const toast = page.locator('ion-toast');
     await toast.waitFor({ state: 'attached' });
-    assert.equal(await toast.evaluate((t) => (t as unknown as { message: string }).message), 'Erreur de connexion');
+    assert.equal(
+      await toast.evaluate((t) => (t as unknown as { message: string }).message),
+      'Erreur de connexion',
+    );
     assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
     await context.unroute(data);
     await toast.locator('button', { hasText: 'Réessayer' }).click();
@@ -135,16 +172,24 @@ describe('sale points', () => {
     const map = topPage(page, 'page-map');
     await map.locator('.placeholder-row').first().waitFor();
     assert.equal(await map.locator('.placeholder-row').count(), 5);
-    const sweep = await map.locator('.placeholder-bar').first().evaluate((el) => {
-      const style = getComputedStyle(el);
-      return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount];
-    });
+    const sweep = await map
+      .locator('.placeholder-bar')
+      .first()
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.animationDuration, style.animationTimingFunction, style.animationIterationCount];
+      });
     assert.deepEqual(sweep, ['2.25s', 'linear', 'infinite']);
     assert.ok(nearest.length > 10, 'the sample data holds more than ten stores within the radius');
     await map.locator('.shop-row').nth(9).waitFor({ timeout: 10_000 });
     assert.equal(await map.locator('.shop-row').count(), 10);
-    const expected = nearest.slice(0, 10).map((s) => (s.store_name === '-1' ? 'Dépôt de ciment' : (s.store_name ?? '')));
-    assert.deepEqual((await map.locator('.shop-name').allTextContents()).map((t) => t.trim()), expected);
+    const expected = nearest
+      .slice(0, 10)
+      .map((s) => (s.store_name === '-1' ? 'Dépôt de ciment' : (s.store_name ?? '')));
+    assert.deepEqual(
+      (await map.locator('.shop-name').allTextContents()).map((t) => t.trim()),
+      expected,
+    );
     assert.equal((await map.locator('.map-title').textContent())?.trim(), 'Points de vente');
     assert.deepEqual(problems(), []);
   });
@@ -167,7 +212,9 @@ describe('sale points', () => {
       await details.locator('a.route', { hasText: 'ROUTE' }).waitFor();
       const { latitude, longitude } = nearest[0].position.geopoint;
       if (granted) {
-        await page.waitForFunction(() => document.querySelector('page-map-details a.route')?.getAttribute('href') !== '#');
+        await page.waitForFunction(
+          () => document.querySelector('page-map-details a.route')?.getAttribute('href') !== '#',
+        );
         assert.equal(await route.getAttribute('href'), `${directionsBase}4.05,9.7/${latitude},${longitude}`);
       } else {
         await page.waitForTimeout(1000);

@@ -17,7 +17,8 @@ let emulator: Awaited<ReturnType<typeof startAppEmulator>>;
 let stopped = false;
 
 before(async () => {
-  if (!existsSync(`${dist}/index.html`)) throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
   emulator = await startAppEmulator();
   await emulator.seed();
   h = await startHarness();
@@ -31,13 +32,21 @@ after(async () => {
 /** Console errors but the browser's own reports of the requests that the lost database refuses. */
 const appErrors = (errors: string[]) => errors.filter((e) => !/^Failed to load resource: net::/.test(e));
 
-const names = (page: Page) => topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
+const names = (page: Page) =>
+  topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
 
 describe('the database lost while in use', () => {
   test('the list keeps its rows, the app still answers, the sale points write their error', async () => {
-    const { page, errors, pageErrors } = await h.open({ hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: emulator.route });
+    const { page, errors, pageErrors } = await h.open({
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+      beforeLoad: emulator.route,
+    });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
-    await topPage(page, 'page-professionals-list').locator('.professional-row').first().waitFor({ timeout: 15_000 });
+    await topPage(page, 'page-professionals-list')
+      .locator('.professional-row')
+      .first()
+      .waitFor({ timeout: 15_000 });
     const shown = await names(page);
     assert.ok(shown.length > 0);
 
@@ -52,7 +61,8 @@ describe('the database lost while in use', () => {
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(1).click();
     const map = topPage(page, 'page-map');
     await map.waitFor();
-    for (let waited = 0; appErrors(errors).length === 0 && waited < 20_000; waited += 200) await page.waitForTimeout(200);
+    for (let waited = 0; appErrors(errors).length === 0 && waited < 20_000; waited += 200)
+      await page.waitForTimeout(200);
     assert.equal(await map.locator('.shop-row').count(), 0);
     assert.equal(appErrors(errors).length, 1, errors.join('\n'));
     assert.match(appErrors(errors)[0], /cannot be reached/);

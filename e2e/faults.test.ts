@@ -16,15 +16,21 @@ after(async () => h.close());
 
 /** What the store holds, read past the failing reads. */
 const storeContents = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries({ ...localStorage }).filter(([k]) => k.startsWith('CapacitorStorage.'))));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.entries({ ...localStorage }).filter(([k]) => k.startsWith('CapacitorStorage.')),
+    ),
+  );
 
 const STORED = { language: 'en', 'has-opened-once': true };
 const STORED_RAW = { 'CapacitorStorage.language': '"en"', 'CapacitorStorage.has-opened-once': 'true' };
 
 /** Console errors that none of the expected lines explains. */
-const unexplained = (errors: string[], expected: RegExp[]) => errors.filter((e) => !expected.some((re) => re.test(e)));
+const unexplained = (errors: string[], expected: RegExp[]) =>
+  errors.filter((e) => !expected.some((re) => re.test(e)));
 
-const showsKeys = (page: Page) => page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .tab-label')?.textContent);
+const showsKeys = (page: Page) =>
+  page.evaluate(() => document.querySelector('ion-nav > .ion-page:last-child .tab-label')?.textContent);
 
 test('an unhandled rejection in the page reaches the tests', async () => {
   const { page, pageErrors } = await h.open({ hash: '#/others' });
@@ -52,17 +58,27 @@ describe('a translation file that does not load', () => {
           context.route(new RegExp(`assets/i18n/${c.file}\\.json$`), (route) =>
             c.fault === 'not found'
               ? route.fulfill({ status: 404 })
-              : route.fulfill({ contentType: 'application/json', body: '{"tabBar": {"tabBar_label_home": "Acc' }),
+              : route.fulfill({
+                  contentType: 'application/json',
+                  body: '{"tabBar": {"tabBar_label_home": "Acc',
+                }),
           ),
       });
       await topPage(page, 'page-home').locator('.tab').nth(4).click();
       await topPage(page, 'page-more').waitFor();
-      await page.waitForFunction(() => document.querySelector('page-more .tab-label')?.textContent === 'tabBar.tabBar_label_home');
+      await page.waitForFunction(
+        () => document.querySelector('page-more .tab-label')?.textContent === 'tabBar.tabBar_label_home',
+      );
       assert.equal(await showsKeys(page), 'tabBar.tabBar_label_home');
       assert.deepEqual(pageErrors, []);
       // The browser's own report of the missing file is the only error line.
       assert.deepEqual(unexplained(errors, c.fault === 'not found' ? [/status of 404/] : []), []);
-      assert.deepEqual(await storeContents(page), Object.fromEntries(Object.entries(c.store).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)])));
+      assert.deepEqual(
+        await storeContents(page),
+        Object.fromEntries(
+          Object.entries(c.store).map(([k, v]) => [`CapacitorStorage.${k}`, JSON.stringify(v)]),
+        ),
+      );
     });
   }
 });
@@ -90,13 +106,20 @@ describe('the stored language cannot be read, on every screen', () => {
       assert.doesNotMatch(shown, RAW_KEY);
       assert.deepEqual(pageErrors, []);
       assert.deepEqual(unexplained(errors, [READ_FAILED]), []);
-      assert.ok(errors.some((e) => READ_FAILED.test(e)), 'the failed read is written to the console');
+      assert.ok(
+        errors.some((e) => READ_FAILED.test(e)),
+        'the failed read is written to the console',
+      );
       assert.deepEqual(await storeContents(page), STORED_RAW);
     });
   }
 
   test('value dialog: a tap on an input opens nothing, typing and compute still work', async () => {
-    const { page, errors, pageErrors } = await h.open({ hash: '#/calculator-new', store: STORED, failingReads: ['language'] });
+    const { page, errors, pageErrors } = await h.open({
+      hash: '#/calculator-new',
+      store: STORED,
+      failingReads: ['language'],
+    });
     const wizard = topPage(page, 'page-calculator-new');
     await wizard.locator('form-step-1 .tile', { hasText: 'Mortier' }).click();
     await wizard.locator('form-step-2 .tile', { hasText: 'Non' }).click();
@@ -125,7 +148,9 @@ describe('the position is refused', () => {
     assert.deepEqual(errors, []);
     assert.equal(logs.filter((l) => /position|geolocation|denied/i.test(l)).length, 0, logs.join('\n'));
     // Back to the list and in again: a second refusal is as quiet as the first.
-    await page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop(),
+    );
     await topPage(page, 'page-map').locator('.shop-row').first().click();
     await topPage(page, 'page-map-details').waitFor();
     await page.waitForTimeout(500);
@@ -139,7 +164,11 @@ describe('the database cannot be reached', () => {
   const FAILED_LOAD = /status of 503/;
 
   test('directory, sale points and their way back: a toast, a console line, no rows, and the app still answers', async () => {
-    const { page, errors, pageErrors } = await h.open({ hash: '#/professionals-categories', store: { language: 'fr' }, beforeLoad: unreachable });
+    const { page, errors, pageErrors } = await h.open({
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+      beforeLoad: unreachable,
+    });
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     const toast = page.locator('ion-toast');
     await toast.waitFor({ state: 'attached' });
@@ -161,9 +190,14 @@ describe('the database cannot be reached', () => {
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(1).click();
     const map = topPage(page, 'page-map');
     await map.waitFor();
-    await page.waitForFunction(() => !document.querySelector('ion-nav > page-map:last-child .placeholder-row'), undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => !document.querySelector('ion-nav > page-map:last-child .placeholder-row'),
+      undefined,
+      { timeout: 10_000 },
+    );
     // The list writes the query's error to the console once its 2-second wait is over.
-    for (let i = 0; i < 100 && unexplained(errors, [FAILED_LOAD]).length === 0; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 100 && unexplained(errors, [FAILED_LOAD]).length === 0; i++)
+      await page.waitForTimeout(100);
     assert.equal(await map.locator('.shop-row').count(), 0);
     await map.locator('dc-tabbar .tab').nth(0).click();
     await topPage(page, 'page-home').waitFor();

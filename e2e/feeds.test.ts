@@ -10,13 +10,20 @@ after(async () => h.close());
 // The "All" chip lists the whole feed in this order.
 const GENERALITIES = [112, 111, 1211, 130, 11, 17, 12, 14, 15, 16, 18];
 const TUTORIALS = [214, 212, 21, 210, 213, 28];
-const NEWS = [41, 81, 80, 79, 78, 77, 76, 75, 74, 73, 72, 69, 68, 66, 65, 64, 63, 62, 61, 60, 59, 58, 57, 56, 55, 54, 53, 52, 51, 50, 49, 48, 47];
+const NEWS = [
+  41, 81, 80, 79, 78, 77, 76, 75, 74, 73, 72, 69, 68, 66, 65, 64, 63, 62, 61, 60, 59, 58, 57, 56, 55, 54, 53,
+  52, 51, 50, 49, 48, 47,
+];
 const ALL = [...GENERALITIES, ...TUTORIALS, ...NEWS];
 const VIDEOS = [112, 111, 212];
 const RAW_KEY = /\b(moks\.feeds|home-page)\.[\w.-]+/;
 
 const LANGUAGES = [
-  { code: 'fr', chips: ['Généralités', 'Tutoriels', 'Actualités', 'Tous'], notFound: 'Cet article est introuvable.' },
+  {
+    code: 'fr',
+    chips: ['Généralités', 'Tutoriels', 'Actualités', 'Tous'],
+    notFound: 'Cet article est introuvable.',
+  },
   { code: 'en', chips: ['Overview', 'Tutorials', 'News', 'All'], notFound: 'This article cannot be found.' },
 ];
 
@@ -33,7 +40,9 @@ async function openHome(store: Record<string, unknown> = {}, failingReads: strin
   const home = topPage(app.page, 'page-home');
   await home.locator('.feed-row').first().waitFor();
   // Texts are in once the dictionary has loaded.
-  await app.page.waitForFunction(() => !document.querySelector('page-home .feed-title')?.textContent?.includes('moks.'));
+  await app.page.waitForFunction(
+    () => !document.querySelector('page-home .feed-title')?.textContent?.includes('moks.'),
+  );
   return { ...app, home, missing };
 }
 
@@ -70,7 +79,10 @@ async function brokenPictures(page: Page, selector: string): Promise<string[]> {
 async function openFromAll(page: Page, id: number) {
   const home = topPage(page, 'page-home');
   await home.locator('.chip').nth(3).click();
-  await home.locator('.feed-row').nth(ALL.length - 1).waitFor();
+  await home
+    .locator('.feed-row')
+    .nth(ALL.length - 1)
+    .waitFor();
   await home.locator('.feed-row').nth(ALL.indexOf(id)).click();
   const selector = VIDEOS.includes(id) ? 'page-home-details-video' : 'page-home-details';
   const shown = topPage(page, selector);
@@ -87,46 +99,83 @@ describe('home feed', () => {
   for (const lang of LANGUAGES) {
     test(`${lang.code}: opens on the first chip with the 11 overview entries, videos first`, async () => {
       const { page, home, logs } = await openHome({ language: lang.code });
-      await page.waitForFunction((first) => document.querySelector('page-home .chip')?.textContent === first, lang.chips[0]);
+      await page.waitForFunction(
+        (first) => document.querySelector('page-home .chip')?.textContent === first,
+        lang.chips[0],
+      );
       assert.deepEqual(await chipTexts(page), lang.chips);
-      assert.deepEqual(await home.locator('.chip').evaluateAll((els) => els.map((e) => e.classList.contains('active'))), [true, false, false, false]);
+      assert.deepEqual(
+        await home.locator('.chip').evaluateAll((els) => els.map((e) => e.classList.contains('active'))),
+        [true, false, false, false],
+      );
       assert.equal(await home.locator('.feed-row').count(), 11);
       const marks = await home.locator('.feed-mark').allTextContents();
-      assert.deepEqual(marks.map((m) => m.trim()), ['Video', 'Video', ...Array(9).fill('Article')]);
+      assert.deepEqual(
+        marks.map((m) => m.trim()),
+        ['Video', 'Video', ...Array(9).fill('Article')],
+      );
       assert.equal(await home.locator('.feed-row').nth(0).locator('.play-button').count(), 1);
       assert.equal(await home.locator('.feed-row').nth(2).locator('.play-button').count(), 0);
       assert.equal(await home.locator('.page-title').textContent(), 'Dovrana Construction');
-      assert.deepEqual(await home.locator('dc-tabbar .tab').evaluateAll((els) => els.map((e) => e.classList.contains('selected'))), [true, false, false, false, false]);
+      assert.deepEqual(
+        await home
+          .locator('dc-tabbar .tab')
+          .evaluateAll((els) => els.map((e) => e.classList.contains('selected'))),
+        [true, false, false, false, false],
+      );
       assert.ok(logs.includes('ionViewDidLoad HomePage'));
     });
   }
 
   test('each chip lists its group; the last one lists them all in order', async () => {
     const { home } = await openHome();
-    for (const [index, count] of [[1, 6], [2, 33], [3, 50], [0, 11]] as const) {
+    for (const [index, count] of [
+      [1, 6],
+      [2, 33],
+      [3, 50],
+      [0, 11],
+    ] as const) {
       await home.locator('.chip').nth(index).click();
       // The list may shrink as well as grow: wait for the row count itself.
       const rows = home.locator('.feed-row');
       for (let i = 0; i < 50 && (await rows.count()) !== count; i++) await home.page().waitForTimeout(100);
       assert.equal(await rows.count(), count, `chip ${index}`);
       assert.equal(await home.locator('.chip.active').count(), 1);
-      assert.ok(await home.locator('.chip').nth(index).evaluate((e) => e.classList.contains('active')));
+      assert.ok(
+        await home
+          .locator('.chip')
+          .nth(index)
+          .evaluate((e) => e.classList.contains('active')),
+      );
     }
   });
 
   for (const lang of LANGUAGES) {
     test(`${lang.code}: titles longer than 42 characters are cut at 42 and get "..."`, async () => {
       const { page, home } = await openHome({ language: lang.code });
-      await page.waitForFunction((first) => document.querySelector('page-home .chip')?.textContent === first, lang.chips[0]);
+      await page.waitForFunction(
+        (first) => document.querySelector('page-home .chip')?.textContent === first,
+        lang.chips[0],
+      );
       await home.locator('.chip').nth(3).click();
       await home.locator('.feed-row').nth(49).waitFor();
       const titles = await home.locator('.feed-title').allTextContents();
-      const dict = await page.evaluate(async (code) => (await fetch(`assets/i18n/${code}.json`)).json(), lang.code);
+      const dict = await page.evaluate(
+        async (code) => (await fetch(`assets/i18n/${code}.json`)).json(),
+        lang.code,
+      );
       const full = ALL.map((id) => {
-        const group = GENERALITIES.includes(id) ? 'generalities' : TUTORIALS.includes(id) ? 'tutorials' : 'news';
+        const group = GENERALITIES.includes(id)
+          ? 'generalities'
+          : TUTORIALS.includes(id)
+            ? 'tutorials'
+            : 'news';
         return dict.moks.feeds[group][id].title as string;
       });
-      assert.deepEqual(titles, full.map((t) => (t.length > 42 ? t.slice(0, 42) + '...' : t)));
+      assert.deepEqual(
+        titles,
+        full.map((t) => (t.length > 42 ? t.slice(0, 42) + '...' : t)),
+      );
       assert.ok(full.some((t) => t.length > 42) && full.some((t) => t.length <= 42));
     });
   }
@@ -147,7 +196,10 @@ describe('every entry of the feed opens', () => {
   for (const lang of LANGUAGES) {
     test(`${lang.code}: each article and video shows its texts and pictures, and back returns home`, async () => {
       const { page, errors, missing } = await openHome({ language: lang.code });
-      await page.waitForFunction((last) => document.querySelectorAll('page-home .chip')[3]?.textContent === last, lang.chips[3]);
+      await page.waitForFunction(
+        (last) => document.querySelectorAll('page-home .chip')[3]?.textContent === last,
+        lang.chips[3],
+      );
       for (const id of ALL) {
         const { shown, selector } = await openFromAll(page, id);
         if (selector === 'page-home-details') await shown.locator('.block').first().waitFor();
@@ -155,7 +207,11 @@ describe('every entry of the feed opens', () => {
         const text = (await shown.textContent()) ?? '';
         assert.doesNotMatch(text, RAW_KEY, `entry ${id}`);
         assert.ok(!text.includes(lang.notFound), `entry ${id}`);
-        assert.deepEqual(await brokenPictures(page, `ion-nav > ${selector}:not(.ion-page-hidden)`), [], `entry ${id}`);
+        assert.deepEqual(
+          await brokenPictures(page, `ion-nav > ${selector}:not(.ion-page-hidden)`),
+          [],
+          `entry ${id}`,
+        );
         await back(page, selector);
       }
       assert.deepEqual(realErrors(errors), []);
@@ -176,7 +232,13 @@ describe('article reader', () => {
     test(`article 1211 with ${name} shows ${expected}`, async () => {
       const { page } = await openHome(store, [...failingReads]);
       await openFromAll(page, 1211);
-      if (expected.endsWith('-en.png')) await page.waitForFunction(() => document.querySelector('page-home-details img.illustration-plain')?.getAttribute('src')?.endsWith('-en.png'));
+      if (expected.endsWith('-en.png'))
+        await page.waitForFunction(() =>
+          document
+            .querySelector('page-home-details img.illustration-plain')
+            ?.getAttribute('src')
+            ?.endsWith('-en.png'),
+        );
       else await page.waitForTimeout(300);
       assert.equal(await picture(page).getAttribute('src'), expected);
       assert.equal(await topPage(page, 'page-home-details').locator('.block').count(), 5);
@@ -192,7 +254,13 @@ describe('article reader', () => {
     };
     await open(28);
     assert.equal(await reader().locator('.block').count(), 8);
-    assert.deepEqual(await reader().locator('.block').nth(6).evaluate((e) => [e.children.length, e.textContent]), [0, '']);
+    assert.deepEqual(
+      await reader()
+        .locator('.block')
+        .nth(6)
+        .evaluate((e) => [e.children.length, e.textContent]),
+      [0, ''],
+    );
     assert.equal(await reader().locator('.section-header').count(), 3);
     assert.equal(await reader().locator('ul.list li').count(), 5);
     assert.match((await reader().locator('.article-subtitle').textContent()) ?? '', /^Article \| /);
@@ -200,20 +268,39 @@ describe('article reader', () => {
     await back(page, 'page-home-details');
 
     await open(21);
-    const bold = await reader().locator('.paragraph').evaluateAll((els) => els.map((e, i) => (e.classList.contains('bold') ? i : -1)).filter((i) => i >= 0));
+    const bold = await reader()
+      .locator('.paragraph')
+      .evaluateAll((els) => els.map((e, i) => (e.classList.contains('bold') ? i : -1)).filter((i) => i >= 0));
     assert.deepEqual(bold, [5, 9, 14]);
-    assert.equal(await reader().locator('.paragraph.bold').first().evaluate((e) => getComputedStyle(e).fontWeight), '700');
-    assert.equal(await reader().locator('.paragraph:not(.bold)').first().evaluate((e) => getComputedStyle(e).fontWeight), '400');
+    assert.equal(
+      await reader()
+        .locator('.paragraph.bold')
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontWeight),
+      '700',
+    );
+    assert.equal(
+      await reader()
+        .locator('.paragraph:not(.bold)')
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontWeight),
+      '400',
+    );
     assert.equal(await reader().locator('.article-subtitle').count(), 0);
     await back(page, 'page-home-details');
 
     await open(18);
-    assert.equal(await reader().locator('img.illustration-plain').getAttribute('src'), 'assets/imgs/feeds/heat-cement.png');
+    assert.equal(
+      await reader().locator('img.illustration-plain').getAttribute('src'),
+      'assets/imgs/feeds/heat-cement.png',
+    );
     assert.equal(await reader().locator('.legend').count(), 0);
     await back(page, 'page-home-details');
 
     await open(210);
-    const kinds = await reader().locator('.block > *').evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
+    const kinds = await reader()
+      .locator('.block > *')
+      .evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
     assert.deepEqual(kinds, ['img', 'ul', 'img', 'ul']);
     await back(page, 'page-home-details');
 
@@ -238,7 +325,9 @@ describe('article reader', () => {
     const img = withPicture.locator('.paragraph img');
     await img.waitFor();
     assert.equal(await img.getAttribute('src'), 'assets/imgs/home-page/news-54.jpg');
-    assert.ok(await img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0));
+    assert.ok(
+      await img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+    );
     assert.deepEqual(realErrors(errors), []);
     assert.deepEqual(missing, []);
   });
@@ -247,7 +336,10 @@ describe('article reader', () => {
     test(`${lang.code}: opened by address without an article it says so and offers back`, async () => {
       const { page, errors } = await h.open({ hash: '#/home-details', store: { language: lang.code } });
       const reader = topPage(page, 'page-home-details');
-      await page.waitForFunction((t) => document.querySelector('page-home-details .not-found')?.textContent === t, lang.notFound);
+      await page.waitForFunction(
+        (t) => document.querySelector('page-home-details .not-found')?.textContent === t,
+        lang.notFound,
+      );
       assert.equal(await reader.locator('ion-back-button').count(), 1);
       assert.equal(await reader.locator('.block').count(), 0);
       assert.deepEqual(realErrors(errors), []);
@@ -256,7 +348,7 @@ describe('article reader', () => {
 });
 
 describe('video page', () => {
-  test('plays the entry\'s own file with controls and its poster, under its translated title', async () => {
+  test("plays the entry's own file with controls and its poster, under its translated title", async () => {
     const { page, logs } = await openHome({ language: 'en' });
     await page.waitForFunction(() => document.querySelector('page-home .chip')?.textContent === 'Overview');
     for (const [id, file, poster] of [
@@ -284,7 +376,11 @@ describe('video page', () => {
 
   test('opened by address without an entry it says so, no crash', async () => {
     const { page, errors } = await h.open({ hash: '#/home-details-video' });
-    await page.waitForFunction(() => document.querySelector('page-home-details-video .not-found')?.textContent === 'Cette vidéo est introuvable.');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-home-details-video .not-found')?.textContent ===
+        'Cette vidéo est introuvable.',
+    );
     assert.equal(await topPage(page, 'page-home-details-video').locator('video').count(), 0);
     assert.deepEqual(realErrors(errors), []);
   });

@@ -61,7 +61,14 @@ export async function startHarness(): Promise<Harness> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const contexts: BrowserContext[] = [];
   // Each page's uncaught errors; a test that provokes one on purpose empties its page's list.
@@ -70,7 +77,11 @@ export async function startHarness(): Promise<Harness> {
     browser,
     server,
     async open(options: AppOptions = {}) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+      });
       contexts.push(context);
       // Nothing leaves this machine.
       await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
@@ -78,20 +89,28 @@ export async function startHarness(): Promise<Harness> {
         ({ prefix, store, failingReads, failingWrites }) => {
           if (!sessionStorage.getItem('e2e-seeded')) {
             sessionStorage.setItem('e2e-seeded', '1');
-            for (const [key, value] of Object.entries(store)) localStorage.setItem(prefix + key, JSON.stringify(value));
+            for (const [key, value] of Object.entries(store))
+              localStorage.setItem(prefix + key, JSON.stringify(value));
           }
           const getItem = Storage.prototype.getItem;
           const setItem = Storage.prototype.setItem;
           Storage.prototype.getItem = function (key: string) {
-            if (this === localStorage && failingReads.some((k: string) => prefix + k === key)) throw new Error(`read of ${key} failed`);
+            if (this === localStorage && failingReads.some((k: string) => prefix + k === key))
+              throw new Error(`read of ${key} failed`);
             return getItem.call(this, key);
           };
           Storage.prototype.setItem = function (key: string, value: string) {
-            if (this === localStorage && failingWrites.some((k: string) => prefix + k === key)) throw new Error(`write of ${key} failed`);
+            if (this === localStorage && failingWrites.some((k: string) => prefix + k === key))
+              throw new Error(`write of ${key} failed`);
             return setItem.call(this, key, value);
           };
         },
-        { prefix: STORE_PREFIX, store: options.store ?? {}, failingReads: options.failingReads ?? [], failingWrites: options.failingWrites ?? [] },
+        {
+          prefix: STORE_PREFIX,
+          store: options.store ?? {},
+          failingReads: options.failingReads ?? [],
+          failingWrites: options.failingWrites ?? [],
+        },
       );
       await options.beforeLoad?.(context);
       const page = await context.newPage();
@@ -138,7 +157,9 @@ export async function readStore(page: Page): Promise<Record<string, unknown>> {
 
 /** The pages on the stack, bottom first, as their element names. */
 export async function stackPages(page: Page): Promise<string[]> {
-  return page.evaluate(() => Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((el) => el.tagName.toLowerCase()));
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-nav > .ion-page')).map((el) => el.tagName.toLowerCase()),
+  );
 }
 
 /** The page on top of the stack. */

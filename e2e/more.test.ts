@@ -27,12 +27,20 @@ describe('More screen', () => {
     await more.locator('dc-menu-list-elt').first().waitFor();
     await page.waitForFunction(() => document.querySelector('page-more .page-title')?.textContent === 'Plus');
     assert.deepEqual(await more.locator('dc-menu-list-elt .menu-label').allInnerTexts(), [
-      'Achetez du Ciment', 'Points de vente', 'Trouver un professionnel', 'Informations générales',
+      'Achetez du Ciment',
+      'Points de vente',
+      'Trouver un professionnel',
+      'Informations générales',
     ]);
     await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('page-more .menu-icon') as NodeListOf<HTMLImageElement>).every((img) => img.complete && img.naturalWidth > 0),
+      Array.from(document.querySelectorAll('page-more .menu-icon') as NodeListOf<HTMLImageElement>).every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
     );
-    assert.deepEqual(await more.locator('.tab').evaluateAll((els) => els.map((el) => el.classList.contains('selected'))), [false, false, false, false, true]);
+    assert.deepEqual(
+      await more.locator('.tab').evaluateAll((els) => els.map((el) => el.classList.contains('selected'))),
+      [false, false, false, false, true],
+    );
     assert.ok(logs.includes('ionViewDidLoad MorePage'), logs.join('\n'));
   });
 
@@ -51,9 +59,15 @@ describe('More screen', () => {
   });
 
   test('"Buy cement" in a web browser: the check says no, two toasts, and the portal web site opens', async () => {
-    const { page, errors } = await h.open({ hash: '#/more', store: { language: 'en' }, beforeLoad: recordOpenedWindows });
+    const { page, errors } = await h.open({
+      hash: '#/more',
+      store: { language: 'en' },
+      beforeLoad: recordOpenedWindows,
+    });
     const more = topPage(page, 'page-more');
-    await page.waitForFunction(() => document.querySelector('page-more .menu-label')?.textContent?.trim() === 'Buy cement');
+    await page.waitForFunction(
+      () => document.querySelector('page-more .menu-label')?.textContent?.trim() === 'Buy cement',
+    );
     await more.getByText('Buy cement').click();
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 2);
     const toasts = await page.locator('ion-toast').evaluateAll((els) =>
@@ -68,13 +82,15 @@ describe('More screen', () => {
       ['Vous allez être redirigé vers la plateform Web MyTarvolan', 4000, ['OK']],
     ]);
     await page.waitForFunction(() => (window as unknown as { opened: string[][] }).opened.length === 1);
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[][] }).opened), [[PORTAL_WEB, '_system']]);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[][] }).opened), [
+      [PORTAL_WEB, '_system'],
+    ]);
     // The hand-off leaves the screen as it was.
     assert.deepEqual(await stackPages(page), ['page-more']);
     assert.deepEqual(errors, []);
   });
 
-  test('the tab bar draws its glyphs with the app\'s own icon font', async () => {
+  test("the tab bar draws its glyphs with the app's own icon font", async () => {
     const { page } = await h.open({ hash: '#/more' });
     await topPage(page, 'page-more').locator('.tab-icon').first().waitFor();
     const loaded = await page.evaluate(async () => {
@@ -88,6 +104,12 @@ describe('More screen', () => {
         return [style.content, getComputedStyle(el).fontSize];
       }),
     );
-    assert.deepEqual(glyphs, [['"\ue902"', '17px'], ['"\ue904"', '17px'], ['"\ue901"', '17px'], ['"\ue900"', '17px'], ['"\ue903"', '17px']]);
+    assert.deepEqual(glyphs, [
+      ['"\ue902"', '17px'],
+      ['"\ue904"', '17px'],
+      ['"\ue901"', '17px'],
+      ['"\ue900"', '17px'],
+      ['"\ue903"', '17px'],
+    ]);
   });
 });

@@ -24,7 +24,9 @@ describe('app shell', () => {
     const reported = () => logs.some((l) => l.includes('read of CapacitorStorage.language failed'));
     for (let i = 0; i < 50 && !reported(); i++) await page.waitForTimeout(100);
     assert.ok(reported(), logs.join('\n'));
-    await page.waitForFunction(() => document.querySelector('page-more .tab-label')?.textContent === 'Accueil');
+    await page.waitForFunction(
+      () => document.querySelector('page-more .tab-label')?.textContent === 'Accueil',
+    );
     await topPage(page, 'page-more').locator('.tab').nth(2).click();
     await topPage(page, 'page-cements').waitFor();
     assert.equal(await page.locator('page-cements .tab-label').first().textContent(), 'Accueil');
@@ -57,7 +59,9 @@ describe('app shell', () => {
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-more').length === 2);
     assert.deepEqual(await stackPages(page), ['page-home', 'page-more', 'page-more']);
     // The tab pages have no navigation bar: the system back action pops.
-    await page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop());
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop(),
+    );
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-more').length === 1);
     assert.deepEqual(await stackPages(page), ['page-home', 'page-more']);
   });
@@ -81,17 +85,23 @@ describe('app shell', () => {
           await route.fulfill({ response, json: dict });
         }),
     });
-    await page.waitForFunction(() => document.querySelector('page-more .tab-label')?.textContent === 'tabBar.tabBar_label_home');
+    await page.waitForFunction(
+      () => document.querySelector('page-more .tab-label')?.textContent === 'tabBar.tabBar_label_home',
+    );
     assert.equal(await page.locator('page-more .tab-label').nth(1).textContent(), 'travaux');
   });
 
   test('a translation file that does not load leaves the app running on keys', async () => {
     const { page } = await h.open({
       hash: '#/home',
-      beforeLoad: (context) => context.route(/assets\/i18n\/fr\.json$/, (route) => route.fulfill({ status: 404 })),
+      beforeLoad: (context) =>
+        context.route(/assets\/i18n\/fr\.json$/, (route) => route.fulfill({ status: 404 })),
     });
     await topPage(page, 'page-home').locator('.tab').nth(4).click();
     await topPage(page, 'page-more').waitFor();
-    assert.equal(await page.locator('page-more .tab-label').first().textContent(), 'tabBar.tabBar_label_home');
+    assert.equal(
+      await page.locator('page-more .tab-label').first().textContent(),
+      'tabBar.tabBar_label_home',
+    );
   });
 });

@@ -1,7 +1,15 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { readStore, stackPages, topPage, startHarness, type AppOptions, type AppPage, type Harness } from './harness.ts';
+import {
+  readStore,
+  stackPages,
+  topPage,
+  startHarness,
+  type AppOptions,
+  type AppPage,
+  type Harness,
+} from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -32,7 +40,9 @@ async function slideInView(page: Page): Promise<string> {
     const shown = slides.find((s) => Math.abs(s.getBoundingClientRect().left) < 2);
     if (!shown) return 'none';
     if (shown.classList.contains('slide-language')) return 'language';
-    return ['welcome', 'features', 'warning'][slides.filter((s) => !s.classList.contains('slide-language')).indexOf(shown)];
+    return ['welcome', 'features', 'warning'][
+      slides.filter((s) => !s.classList.contains('slide-language')).indexOf(shown)
+    ];
   });
 }
 
@@ -70,7 +80,11 @@ describe('onboarding slides', () => {
     assert.equal(await pagerShown(page), true);
     assert.equal(await text(page, '.slide-title'), 'Bienvenue sur Dovrana Construction');
     assert.equal(await selectShows(page), 'Français');
-    assert.deepEqual(app.logs, ['ionViewDidLoad SlidesPage', FLAG_READ + 'null', 'the selected language is fr']);
+    assert.deepEqual(app.logs, [
+      'ionViewDidLoad SlidesPage',
+      FLAG_READ + 'null',
+      'the selected language is fr',
+    ]);
 
     // Swiping is free again.
     await swipeLeft(page);
@@ -80,7 +94,9 @@ describe('onboarding slides', () => {
   test('first run, tapping English switches the texts at once; confirming stores it and the select shows English', async () => {
     const { page } = await openSlides();
     await page.locator('page-slides .language-choice', { hasText: 'English' }).click();
-    await page.waitForFunction(() => document.querySelector('page-slides .language-title')?.textContent === 'Please choose a language');
+    await page.waitForFunction(
+      () => document.querySelector('page-slides .language-title')?.textContent === 'Please choose a language',
+    );
     assert.equal(await page.locator('page-slides .language-choice.selected').innerText(), 'English');
     assert.equal((await text(page, '.language-validate')).toLowerCase(), 'continue');
     assert.deepEqual(await readStore(page), {}, 'nothing is stored before confirming');
@@ -89,7 +105,10 @@ describe('onboarding slides', () => {
     await page.locator('page-slides .slide-language').waitFor({ state: 'detached' });
     assert.deepEqual(await readStore(page), { language: 'en', 'has-opened-once': true });
     // The select draws its new text in a frame of its own.
-    await page.locator('page-slides ion-select .select-text', { hasText: 'English' }).waitFor({ timeout: 5000 }).catch(() => undefined);
+    await page
+      .locator('page-slides ion-select .select-text', { hasText: 'English' })
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined);
     assert.equal(await selectShows(page), 'English');
     assert.equal(await text(page, '.slide-title'), 'Welcome to Dovrana Construction');
   });
@@ -97,7 +116,10 @@ describe('onboarding slides', () => {
   test('second start with "en" stored: no language slide, the select shows English, the texts are English', async () => {
     const app = await openSlides({ store: { language: 'en', 'has-opened-once': true } }, FLAG_READ + 'true');
     const { page } = app;
-    await page.waitForFunction(() => document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction',
+    );
     await page.waitForTimeout(200);
     assert.equal(await page.locator('page-slides .slide-language').count(), 0);
     assert.equal(await slideInView(page), 'welcome');
@@ -124,23 +146,35 @@ describe('onboarding slides', () => {
       FLAG_READ + 'true',
     );
     const { page } = app;
-    await page.waitForFunction(() => document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction',
+    );
     assert.equal(await selectShows(page), 'English');
 
     await page.locator('page-slides ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'Français' }).click();
-    await page.waitForFunction(() => document.querySelector('page-slides .slide-title')?.textContent === 'Bienvenue sur Dovrana Construction');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-slides .slide-title')?.textContent ===
+        'Bienvenue sur Dovrana Construction',
+    );
     await waitForLog(app, 'Language changed !!!!');
     assert.equal(await selectShows(page), 'Français');
     assert.deepEqual(await readStore(page), { language: 'fr', 'has-opened-once': true });
-    assert.deepEqual(await page.evaluate(() => (window as unknown as { storeWrites: string[] }).storeWrites), ['CapacitorStorage.language="fr"']);
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { storeWrites: string[] }).storeWrites),
+      ['CapacitorStorage.language="fr"'],
+    );
     assert.deepEqual(app.logs.slice(-2), ['fr', 'Language changed !!!!']);
   });
 
   test('continue is on the third slide only, and leaves HomePage alone on the stack', async () => {
     const { page } = await openSlides({ store: { 'has-opened-once': true } }, FLAG_READ + 'true');
     const buttons = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('page-slides .swiper-slide')).map((s) => s.querySelectorAll('.slide-continue').length),
+      Array.from(document.querySelectorAll('page-slides .swiper-slide')).map(
+        (s) => s.querySelectorAll('.slide-continue').length,
+      ),
     );
     assert.deepEqual(buttons, [0, 0, 1]);
     await swipeLeft(page);
@@ -190,7 +224,10 @@ describe('onboarding slides when the store fails', () => {
     assert.equal(await slideInView(page), 'welcome');
     assert.equal(await pagerShown(page), true);
     assert.deepEqual(app.errors, []);
-    assert.equal(app.logs.some((l) => l.startsWith(FLAG_READ)), false);
+    assert.equal(
+      app.logs.some((l) => l.startsWith(FLAG_READ)),
+      false,
+    );
   });
 
   test('a failed write of the language on confirming keeps the slide and the lock; confirming again is possible', async () => {
@@ -207,7 +244,10 @@ describe('onboarding slides when the store fails', () => {
     await swipeLeft(page);
     assert.equal(await slideInView(page), 'language');
     assert.deepEqual(await readStore(page), {});
-    assert.equal(app.logs.some((l) => l.startsWith('the selected language is')), false);
+    assert.equal(
+      app.logs.some((l) => l.startsWith('the selected language is')),
+      false,
+    );
   });
 
   test('a failed write of the flag is not reported, and the language slide comes back at the next start', async () => {
@@ -222,15 +262,23 @@ describe('onboarding slides when the store fails', () => {
 
     await page.reload();
     await page.locator('page-slides .slide-language').waitFor();
-    await page.waitForFunction(() => document.querySelector('page-slides .language-title')?.textContent === 'Please choose a language');
+    await page.waitForFunction(
+      () => document.querySelector('page-slides .language-title')?.textContent === 'Please choose a language',
+    );
   });
 
   test('a failed write from the welcome select still switches the language, with the failure on the console', async () => {
-    const app = await openSlides({ store: { 'has-opened-once': true }, failingWrites: ['language'] }, FLAG_READ + 'true');
+    const app = await openSlides(
+      { store: { 'has-opened-once': true }, failingWrites: ['language'] },
+      FLAG_READ + 'true',
+    );
     const { page } = app;
     await page.locator('page-slides ion-select').click();
     await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
-    await page.waitForFunction(() => document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction',
+    );
     await page.waitForTimeout(200);
     assert.equal(app.errors.length, 1, app.errors.join('\n'));
     assert.match(app.errors[0], /write of CapacitorStorage\.language failed/);
@@ -239,7 +287,10 @@ describe('onboarding slides when the store fails', () => {
   });
 
   test('a failed read of the stored language leaves the select on French and the slides usable', async () => {
-    const app = await openSlides({ store: { language: 'en', 'has-opened-once': true }, failingReads: ['language'] }, FLAG_READ + 'true');
+    const app = await openSlides(
+      { store: { language: 'en', 'has-opened-once': true }, failingReads: ['language'] },
+      FLAG_READ + 'true',
+    );
     const { page } = app;
     assert.equal(await selectShows(page), 'Français');
     // Only the root component's own report of the failure.

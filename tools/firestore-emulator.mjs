@@ -10,7 +10,8 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DEFAULT_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+export const DEFAULT_JAR =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 export const DEFAULT_RULES = resolve(ROOT, 'firestore.rules');
 const HOST = '127.0.0.1';
 
@@ -34,7 +35,9 @@ export function freePort() {
 function checkPrerequisites(jar) {
   const java = spawnSync('java', ['-version'], { stdio: 'ignore' });
   if (java.error) {
-    throw new Error('Cloud Firestore emulator: Java not found. Install a Java runtime (apt-get install openjdk-17-jre-headless).');
+    throw new Error(
+      'Cloud Firestore emulator: Java not found. Install a Java runtime (apt-get install openjdk-17-jre-headless).',
+    );
   }
   if (!existsSync(jar)) {
     throw new Error(
@@ -56,8 +59,14 @@ export async function start(options = {}) {
   const rules = options.rules ?? DEFAULT_RULES;
   const timeoutMs = options.timeoutMs ?? 60000;
   const args = [
-    '-cp', jar, 'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
-    `--host=${HOST}`, `--port=${port}`, `--project_id=${projectId}`, `--rules=${rules}`,
+    '-cp',
+    jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    'start',
+    `--host=${HOST}`,
+    `--port=${port}`,
+    `--project_id=${projectId}`,
+    `--rules=${rules}`,
   ];
   const child = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
   running.add(child);
@@ -74,7 +83,10 @@ export async function start(options = {}) {
   const origin = `http://${HOST}:${port}`;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (exited) throw new Error(`Cloud Firestore emulator exited (${exited.code ?? exited.signal}) before answering:\n${output}`);
+    if (exited)
+      throw new Error(
+        `Cloud Firestore emulator exited (${exited.code ?? exited.signal}) before answering:\n${output}`,
+      );
     try {
       const res = await fetch(origin + '/', { signal: AbortSignal.timeout(1000) });
       if (res.ok) break;
@@ -83,7 +95,9 @@ export async function start(options = {}) {
     }
     if (Date.now() > deadline) {
       child.kill('SIGKILL');
-      throw new Error(`Cloud Firestore emulator did not answer on ${origin} within ${timeoutMs} ms:\n${output}`);
+      throw new Error(
+        `Cloud Firestore emulator did not answer on ${origin} within ${timeoutMs} ms:\n${output}`,
+      );
     }
     await new Promise((r) => setTimeout(r, 200));
   }
@@ -125,12 +139,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const i = process.argv.indexOf(`--${name}`);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
-  const emulator = await start({ port: Number(arg('port') ?? 8085), projectId: arg('project') ?? 'demo-dovrana' });
+  const emulator = await start({
+    port: Number(arg('port') ?? 8085),
+    projectId: arg('project') ?? 'demo-dovrana',
+  });
   if (process.argv.includes('--seed')) {
     const { seedSampleData } = await import('./firestore-rest.mjs');
     await seedSampleData(emulator);
   }
-  console.log(`Cloud Firestore emulator on ${emulator.origin}, project ${emulator.projectId} (Ctrl-C stops it)`);
+  console.log(
+    `Cloud Firestore emulator on ${emulator.origin}, project ${emulator.projectId} (Ctrl-C stops it)`,
+  );
   const end = async () => {
     await emulator.stop();
     process.exit(0);

@@ -19,7 +19,8 @@ function isGeoPoint(value) {
 export function encodeValue(value) {
   if (value === null || value === undefined) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'number')
+    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
   if (typeof value === 'string') return { stringValue: value };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(encodeValue) } };
   if (isGeoPoint(value)) return { geoPointValue: { latitude: value.latitude, longitude: value.longitude } };
@@ -60,7 +61,12 @@ export function writeDocuments(emulator, collections) {
   const writes = [];
   for (const [collection, table] of Object.entries(collections)) {
     for (const [id, data] of Object.entries(table)) {
-      writes.push({ update: { name: `${documentsPath(emulator)}/${collection}/${id}`, fields: encodeFields(withGeohash(data)) } });
+      writes.push({
+        update: {
+          name: `${documentsPath(emulator)}/${collection}/${id}`,
+          fields: encodeFields(withGeohash(data)),
+        },
+      });
     }
   }
   return commit(emulator, writes);

@@ -8,7 +8,10 @@ if (!path || !frFile || !enFile) {
   console.error('usage: node tools/i18n-set.mjs <group.path> <fr-fragment.json> <en-fragment.json>');
   process.exit(2);
 }
-for (const [lang, file] of [['fr', frFile], ['en', enFile]]) {
+for (const [lang, file] of [
+  ['fr', frFile],
+  ['en', enFile],
+]) {
   const target = `src/assets/i18n/${lang}.json`;
   const dict = JSON.parse(readFileSync(target, 'utf8'));
   const names = path.split('.');

@@ -19,4 +19,6 @@ try {
   process.exit(1);
 }
 const data = readSampleData();
-console.log(`Seeded ${emulator.origin} (${projectId}): ${Object.keys(data.professionals).length} professionals, ${Object.keys(data.stores).length} stores`);
+console.log(
+  `Seeded ${emulator.origin} (${projectId}): ${Object.keys(data.professionals).length} professionals, ${Object.keys(data.stores).length} stores`,
+);

@@ -3,18 +3,20 @@
 // itself), then the browser tests against the built app, and ends with one
 // "N passed, N failed" line for the whole run.
 import { spawn } from 'node:child_process';
+import { stripVTControlCharacters } from 'node:util';
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
     let out = '';
     const child = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-    const relay = (stream, sink) => stream.on('data', (chunk) => {
-      out += chunk;
-      sink.write(chunk);
-    });
+    const relay = (stream, sink) =>
+      stream.on('data', (chunk) => {
+        out += chunk;
+        sink.write(chunk);
+      });
     relay(child.stdout, process.stdout);
     relay(child.stderr, process.stderr);
-    child.on('close', (code) => resolve({ code: code ?? 1, out: out.replace(/\x1b\[[0-9;]*m/g, '') }));
+    child.on('close', (code) => resolve({ code: code ?? 1, out: stripVTControlCharacters(out) }));
   });
 }
 
@@ -22,6 +24,10 @@ const count = (text, re) => [...text.matchAll(re)].reduce((n, m) => n + Number(m
 let passed = 0;
 let failed = 0;
 let broken = false;
+
+// Lint and format first: a style slip fails the run like a failing test.
+const lint = await run('npm', ['run', '-s', 'lint']);
+if (lint.code !== 0) broken = true;
 
 const unit = await run('npx', ['ng', 'test', '--watch=false']);
 const unitPassed = count(unit.out, /^\s*Tests\s.*?(\d+) passed/gm);
@@ -42,7 +48,12 @@ const emulatorBuild = await run('npx', ['ng', 'build', '--configuration', 'emula
 if (build.code !== 0 || emulatorBuild.code !== 0) {
   broken = true;
 } else {
-  const e2e = await run(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', 'e2e/**/*.test.ts']);
+  const e2e = await run(process.execPath, [
+    '--test',
+    '--test-concurrency=4',
+    '--test-reporter=spec',
+    'e2e/**/*.test.ts',
+  ]);
   passed += count(e2e.out, /^ℹ pass (\d+)/gm);
   const e2eFailed = count(e2e.out, /^ℹ fail (\d+)/gm);
   failed += e2eFailed;

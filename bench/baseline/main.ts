@@ -12,8 +12,13 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 @Component({
   selector: 'bench-root',
   template: `<ion-app>
-    <ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>Blank page</p><ion-button>Start</ion-button></ion-content>
+    <ion-header
+      ><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header
+    >
+    <ion-content class="ion-padding"
+      ><p>Blank page</p>
+      <ion-button>Start</ion-button></ion-content
+    >
   </ion-app>`,
   standalone: false,
 })
@@ -27,4 +32,6 @@ class BlankComponent {}
 })
 class BlankModule {}
 
-platformBrowser().bootstrapModule(BlankModule).catch((err) => console.error(err));
+platformBrowser()
+  .bootstrapModule(BlankModule)
+  .catch((err) => console.error(err));

@@ -15,13 +15,26 @@ const sink = {
   lists,
   errors,
   open(port: number, projectId: string) {
-    const config = { apiKey: 'AIzaDemo-placeholder-key-00000000000000', authDomain: '', databaseURL: '', projectId, storageBucket: '', messagingSenderId: '000000000000' };
+    const config = {
+      apiKey: 'AIzaDemo-placeholder-key-00000000000000',
+      authDomain: '',
+      databaseURL: '',
+      projectId,
+      storageBucket: '',
+      messagingSenderId: '000000000000',
+    };
     db = openFirestoreDatabase(config, { host: '127.0.0.1', port }, projectId);
   },
   watchCity(code: number) {
-    db.watchCollection('professionals', { field: 'city.code', value: code }).subscribe({ ...sink, next: (l) => sink.next(l.map((d) => d.id)) });
+    db.watchCollection('professionals', { field: 'city.code', value: code }).subscribe({
+      ...sink,
+      next: (l) => sink.next(l.map((d) => d.id)),
+    });
   },
   watchNear(lat: number, lon: number) {
-    db.watchNear('stores', 'position', [lat, lon], 8).subscribe({ ...sink, next: (l) => sink.next(l.map((s) => s['store_name'])) });
+    db.watchNear('stores', 'position', [lat, lon], 8).subscribe({
+      ...sink,
+      next: (l) => sink.next(l.map((s) => s['store_name'])),
+    });
   },
 };

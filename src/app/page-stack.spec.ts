@@ -11,7 +11,9 @@ function fakeNav() {
     push: vi.fn(async (component: unknown, params?: unknown) => (views.push({ component, params }), true)),
     pop: vi.fn(async () => (views.pop(), true)),
     removeIndex: vi.fn(async (start: number, count = 1) => (views.splice(start, count), true)),
-    setRoot: vi.fn(async (component: unknown) => (views.splice(0, views.length, { component, params: null }), true)),
+    setRoot: vi.fn(
+      async (component: unknown) => (views.splice(0, views.length, { component, params: null }), true),
+    ),
     getActive: async () => views.at(-1),
     getByIndex: async (i: number) => views[i],
     getLength: async () => views.length,
@@ -32,10 +34,26 @@ describe('PageStack', () => {
 
   it('registers the twenty pages in order, each with its own segment', () => {
     expect(PAGE_REGISTRY.map((e) => e.name)).toEqual([
-      'CalculatorNewPage', 'CalculatorResultsPage', 'CalculatorPage', 'CementsDetailsPage', 'CementsPage',
-      'ConstructionsDetailsPage', 'ConstructionsPage', 'GeneralInfoPage', 'HomeDetailsVideoPage', 'HomeDetailsPage',
-      'HomePage', 'MapDetailsPage', 'MapPage', 'MorePage', 'OthersPage', 'ProfessionalsListDetailsPage',
-      'ProfessionalsListFiltersPage', 'ProfessionalsListPage', 'SlidesPage', 'ProfessionalsCategoriesPage',
+      'CalculatorNewPage',
+      'CalculatorResultsPage',
+      'CalculatorPage',
+      'CementsDetailsPage',
+      'CementsPage',
+      'ConstructionsDetailsPage',
+      'ConstructionsPage',
+      'GeneralInfoPage',
+      'HomeDetailsVideoPage',
+      'HomeDetailsPage',
+      'HomePage',
+      'MapDetailsPage',
+      'MapPage',
+      'MorePage',
+      'OthersPage',
+      'ProfessionalsListDetailsPage',
+      'ProfessionalsListFiltersPage',
+      'ProfessionalsListPage',
+      'SlidesPage',
+      'ProfessionalsCategoriesPage',
     ]);
     expect(new Set(PAGE_REGISTRY.map((e) => e.segment)).size).toBe(20);
     expect(PAGE_REGISTRY.every((e) => e.priority === 'low' && e.defaultHistory.length === 0)).toBe(true);

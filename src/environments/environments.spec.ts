@@ -12,7 +12,14 @@ const targets: [string, AppSettings][] = [
 describe('environments', () => {
   it.each(targets)('%s holds a well-formed hosted-database client configuration', (_, env) => {
     const c = env.backendClientConfig;
-    expect(Object.keys(c).sort()).toEqual(['apiKey', 'authDomain', 'databaseURL', 'messagingSenderId', 'projectId', 'storageBucket']);
+    expect(Object.keys(c).sort()).toEqual([
+      'apiKey',
+      'authDomain',
+      'databaseURL',
+      'messagingSenderId',
+      'projectId',
+      'storageBucket',
+    ]);
     expect(c.apiKey).toMatch(/^AIza[A-Za-z0-9_-]{35}$/);
     expect(c.messagingSenderId).toMatch(/^\d{12}$/);
     expect(c.databaseURL).toMatch(/^https:\/\//);
@@ -29,7 +36,10 @@ describe('environments', () => {
     expect(emulator.firestoreEmulator?.host).toBe('127.0.0.1');
     expect(emulator.backendClientConfig.projectId).toMatch(/^demo-/);
     // The browser tests route this very address and project to an emulator of their own.
-    expect([emulator.firestoreEmulator?.port, emulator.backendClientConfig.projectId]).toEqual([8085, 'demo-dovrana']);
+    expect([emulator.firestoreEmulator?.port, emulator.backendClientConfig.projectId]).toEqual([
+      8085,
+      'demo-dovrana',
+    ]);
   });
 
   it('production reads the hosted database, never an emulator', () => {

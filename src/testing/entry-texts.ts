@@ -2,9 +2,50 @@ import fc from 'fast-check';
 
 /** Texts that have tripped number readers before: signs, exponents, separators, words. */
 export const AWKWARD_TEXTS = [
-  '', ' ', '0', '-0', '+0', '0,0', '0.00', '1e308', '-1e308', '1e309', '1.8e308', '5e-324', '1e-400', '-1e-400',
-  'NaN', 'Infinity', '-Infinity', 'abc', '-', '+', '.', ',', 'e5', '1e', '5.', ',5', '.5', '+3', '1,5', '2,5e3',
-  '12.50', ' 7 ', '\u00a02', '1 000', '1.2.3', '1,2,3', '1.000,5', '0x10', '0b11', '1_000', '٣', '3\n', '10%', '½',
+  '',
+  ' ',
+  '0',
+  '-0',
+  '+0',
+  '0,0',
+  '0.00',
+  '1e308',
+  '-1e308',
+  '1e309',
+  '1.8e308',
+  '5e-324',
+  '1e-400',
+  '-1e-400',
+  'NaN',
+  'Infinity',
+  '-Infinity',
+  'abc',
+  '-',
+  '+',
+  '.',
+  ',',
+  'e5',
+  '1e',
+  '5.',
+  ',5',
+  '.5',
+  '+3',
+  '1,5',
+  '2,5e3',
+  '12.50',
+  ' 7 ',
+  '\u00a02',
+  '1 000',
+  '1.2.3',
+  '1,2,3',
+  '1.000,5',
+  '0x10',
+  '0b11',
+  '1_000',
+  '٣',
+  '3\n',
+  '10%',
+  '½',
 ] as const;
 
 /** A decimal written with a point or a comma, with a few digits after it. */
@@ -17,7 +58,10 @@ const decimal = (min: number, max: number) =>
     });
 
 /** A measure or count a user would plausibly enter, with a point or a comma. */
-export const plausibleText: fc.Arbitrary<string> = fc.oneof(decimal(0.01, 20), fc.integer({ min: 1, max: 20 }).map(String));
+export const plausibleText: fc.Arbitrary<string> = fc.oneof(
+  decimal(0.01, 20),
+  fc.integer({ min: 1, max: 20 }).map(String),
+);
 
 /**
  * Anything a user may type or save: mostly plausible measures and counts (so that

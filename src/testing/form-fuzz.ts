@@ -8,7 +8,13 @@ import fr from '../assets/i18n/fr.json';
 import { KeyValueStore } from '../app/key-value-store';
 import { PageStack } from '../app/page-stack';
 import type { CalculatorFormBase, ErrorMember } from '../components/calculator-forms/calculator-form.base';
-import { BlockDepthOption, DimensionField, DosageOption, FieldValue, typedValue } from '../components/calculator-forms/form-types';
+import {
+  BlockDepthOption,
+  DimensionField,
+  DosageOption,
+  FieldValue,
+  typedValue,
+} from '../components/calculator-forms/form-types';
 import { ComponentsModule } from '../components/components.module';
 import { CalculatorResultsPage } from '../pages/calculator-results/calculator-results.page';
 import { CalculatorResultsPageModule } from '../pages/calculator-results/calculator-results.module';
@@ -45,15 +51,20 @@ export interface FormCase {
 /** Lists of parts taken off a surface: left at 0, they cannot make a sound wall or slab negative. */
 const OPENINGS = ['doorsDimensions', 'windowsDimensions', 'poutreDimensions', 'tremisDimensions'];
 
-
 /** How one input gets its entry: saved through the dialog, typed into the box, or left at its default. */
 type Route = 'dialog' | 'typed' | 'kept';
 interface Entry {
   text: string;
   route: Route;
 }
-const entry: fc.Arbitrary<Entry> = fc.record({ text: entryText, route: fc.constantFrom<Route>('dialog', 'dialog', 'typed', 'typed', 'kept') });
-const plausibleEntry: fc.Arbitrary<Entry> = fc.record({ text: plausibleText, route: fc.constantFrom<Route>('dialog', 'typed', 'kept') });
+const entry: fc.Arbitrary<Entry> = fc.record({
+  text: entryText,
+  route: fc.constantFrom<Route>('dialog', 'dialog', 'typed', 'typed', 'kept'),
+});
+const plausibleEntry: fc.Arbitrary<Entry> = fc.record({
+  text: plausibleText,
+  route: fc.constantFrom<Route>('dialog', 'typed', 'kept'),
+});
 
 /** Wild entries in every input, or plausible ones (a wall with many openings is rarely positive otherwise). */
 const entries = (n: number) =>
@@ -67,7 +78,9 @@ type Slot = { field: DimensionField; list: string } | { count: string };
 /** What the real dialog's save button hands over: the text of its "value" input. */
 let saveText = '';
 const alertCtrl = {
-  create: async (options: { buttons: { role?: string; handler?: (data: { value?: string }) => void }[] }) => ({
+  create: async (options: {
+    buttons: { role?: string; handler?: (data: { value?: string }) => void }[];
+  }) => ({
     present: async () => options.buttons.find((b) => b.role !== 'cancel')!.handler!({ value: saveText }),
   }),
 };
@@ -97,7 +110,9 @@ async function harness(c: FormCase) {
   fixture.detectChanges();
   await fixture.whenStable();
   const form = fixture.componentInstance as Form;
-  const fields = c.lists.flatMap((list) => (form[list] as DimensionField[]).map((field) => ({ field, list })));
+  const fields = c.lists.flatMap((list) =>
+    (form[list] as DimensionField[]).map((field) => ({ field, list })),
+  );
   const slots: Slot[] = [...fields, ...c.counts.map((count) => ({ count }))];
   const defaults = slots.map((s) => ('field' in s ? s.field.value : form[s.count]) as FieldValue);
   const dosageList = form['dosageList'] as DosageOption[] | undefined;
@@ -111,7 +126,11 @@ async function harness(c: FormCase) {
     blockList,
     /** Every input and selection, to see that "compute" changes none. */
     state(): unknown[] {
-      return [...slots.map((s) => ('field' in s ? s.field.value : form[s.count])), form['dosageSelected'], form['blockSelected']];
+      return [
+        ...slots.map((s) => ('field' in s ? s.field.value : form[s.count])),
+        form['dosageSelected'],
+        form['blockSelected'],
+      ];
     },
     /** Fixed fields hold their default whatever was tried on them. */
     fixedKept(): boolean {
@@ -152,130 +171,152 @@ export function fuzzForms(title: string, FORMS: FormCase[]): void {
     });
     afterEach(() => vi.restoreAllMocks());
 
-    it.each(FORMS)('form $name: a sound result or its own error text; refusals keep the result; results render', async (c) => {
-      const calc = setUp();
-      const groupTexts = (fr.calculator as unknown as Record<string, Record<string, string>>)[c.group];
-      const errorTexts = c.errors.map((m) => groupTexts[m]);
-      expect(errorTexts.every((t) => typeof t === 'string' && t !== '')).toBe(true);
-      const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
-      calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
-      const category = calc.category!.code;
-      const h = await harness(c);
-      // Something to keep before the first success.
-      calc.calculatedFormula = { formula: [], mixtureId: -1, label: 'before' };
+    it.each(FORMS)(
+      'form $name: a sound result or its own error text; refusals keep the result; results render',
+      async (c) => {
+        const calc = setUp();
+        const groupTexts = (fr.calculator as unknown as Record<string, Record<string, string>>)[c.group];
+        const errorTexts = c.errors.map((m) => groupTexts[m]);
+        expect(errorTexts.every((t) => typeof t === 'string' && t !== '')).toBe(true);
+        const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
+        calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
+        const category = calc.category!.code;
+        const h = await harness(c);
+        // Something to keep before the first success.
+        calc.calculatedFormula = { formula: [], mixtureId: -1, label: 'before' };
 
-      const stored: CalculatedFormula[] = [];
-      let refused = 0;
+        const stored: CalculatedFormula[] = [];
+        let refused = 0;
 
-      await fc.assert(
-        fc.asyncProperty(
-          entries(h.slots.length),
-          fc.nat(),
-          fc.integer({ min: -1, max: 3 }),
-          async (given, dosage, block) => {
-            h.reset();
-            for (const [i, e] of given.entries()) await h.enter(h.slots[i], e);
-            if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
-            if (h.blockList && block >= 0) h.form['blockSelected'] = h.blockList[block];
+        await fc.assert(
+          fc.asyncProperty(
+            entries(h.slots.length),
+            fc.nat(),
+            fc.integer({ min: -1, max: 3 }),
+            async (given, dosage, block) => {
+              h.reset();
+              for (const [i, e] of given.entries()) await h.enter(h.slots[i], e);
+              if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
+              if (h.blockList && block >= 0) h.form['blockSelected'] = h.blockList[block];
 
-            expect(h.fixedKept()).toBe(true);
-            const inputs = structuredClone(h.state());
-            const before = calc.calculatedFormula;
-            const snapshot = structuredClone(before);
-            let thrown: unknown = undefined;
-            let threw = false;
-            try {
-              h.form.calculate();
-            } catch (err) {
-              threw = true;
-              thrown = err;
-            }
-            expect(h.state()).toEqual(inputs);
-            if (threw) {
-              refused++;
-              expect(errorTexts).toContain(thrown);
-              expect(calc.calculatedFormula).toBe(before);
-              expect(calc.calculatedFormula).toEqual(snapshot);
-              return;
-            }
-            const result = calc.calculatedFormula!;
-            expect(result).not.toBe(before);
-            expect(result.mixtureId).toBe(category);
-            const bad = quantities(result).filter((q) => !(Number.isFinite(q) && q >= 0));
-            expect(bad, JSON.stringify(result)).toEqual([]);
-            stored.push(result);
-          },
-        ),
-        { numRuns: RUNS },
-      );
-      // The entries reach both outcomes often enough for the property to mean something.
-      expect(refused).toBeGreaterThan(RUNS / 100);
-      expect(stored.length).toBeGreaterThan(RUNS / 100);
+              expect(h.fixedKept()).toBe(true);
+              const inputs = structuredClone(h.state());
+              const before = calc.calculatedFormula;
+              const snapshot = structuredClone(before);
+              let thrown: unknown = undefined;
+              let threw = false;
+              try {
+                h.form.calculate();
+              } catch (err) {
+                threw = true;
+                thrown = err;
+              }
+              expect(h.state()).toEqual(inputs);
+              if (threw) {
+                refused++;
+                expect(errorTexts).toContain(thrown);
+                expect(calc.calculatedFormula).toBe(before);
+                expect(calc.calculatedFormula).toEqual(snapshot);
+                return;
+              }
+              const result = calc.calculatedFormula!;
+              expect(result).not.toBe(before);
+              expect(result.mixtureId).toBe(category);
+              const bad = quantities(result).filter((q) => !(Number.isFinite(q) && q >= 0));
+              expect(bad, JSON.stringify(result)).toEqual([]);
+              stored.push(result);
+            },
+          ),
+          { numRuns: RUNS },
+        );
+        // The entries reach both outcomes often enough for the property to mean something.
+        expect(refused).toBeGreaterThan(RUNS / 100);
+        expect(stored.length).toBeGreaterThan(RUNS / 100);
 
-      calc.application = { ...application };
-      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const step = Math.max(1, Math.floor(stored.length / RENDERED));
-      // Alternately in each language; the forms ran in French.
-      const translate = TestBed.inject(TranslateService);
-      for (let i = 0, n = 0; i < stored.length; i += step, n++) {
-        translate.use(n % 2 ? 'en' : 'fr');
-        renderResult(calc, stored[i]);
-      }
-      expect(errors).not.toHaveBeenCalled();
-    }, 120_000);
-
-    it.each(FORMS)('form $name: measures above 0, no openings and a thickness chosen are never refused', async (c) => {
-      const calc = setUp();
-      const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
-      calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
-      const h = await harness(c);
-      const sound: fc.Arbitrary<Entry> = fc.record({ text: positiveText, route: fc.constantFrom<Route>('dialog', 'typed') });
-      await fc.assert(
-        fc.asyncProperty(fc.array(sound, { minLength: h.slots.length, maxLength: h.slots.length }), fc.nat(), fc.nat({ max: 3 }), async (given, dosage, block) => {
-          h.reset();
-          for (const [i, e] of given.entries()) {
-            const slot = h.slots[i];
-            if (!('list' in slot && OPENINGS.includes(slot.list))) await h.enter(slot, e);
-          }
-          if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
-          if (h.blockList) h.form['blockSelected'] = h.blockList[block];
-          calc.calculatedFormula = undefined;
-          expect(() => h.form.calculate()).not.toThrow();
-          expect(calc.calculatedFormula).toBeDefined();
-        }),
-        { numRuns: 2_000 },
-      );
-    }, 60_000);
-
-    it.each(FORMS)('form $name: a text typed into the box and the same text saved through the dialog give the same outcome', async (c) => {
-      const calc = setUp();
-      const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
-      calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
-      const h = await harness(c);
-      const outcome = async (texts: string[], route: Route, dosage: number, block: number) => {
-        h.reset();
-        for (const [i, text] of texts.entries()) await h.enter(h.slots[i], { text, route });
-        if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
-        if (h.blockList && block >= 0) h.form['blockSelected'] = h.blockList[block];
-        try {
-          h.form.calculate();
-        } catch (err) {
-          return { refused: err };
+        calc.application = { ...application };
+        const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+        const step = Math.max(1, Math.floor(stored.length / RENDERED));
+        // Alternately in each language; the forms ran in French.
+        const translate = TestBed.inject(TranslateService);
+        for (let i = 0, n = 0; i < stored.length; i += step, n++) {
+          translate.use(n % 2 ? 'en' : 'fr');
+          renderResult(calc, stored[i]);
         }
-        const result = calc.calculatedFormula!;
-        return { quantities: quantities(result), label: result.label };
-      };
-      const texts = fc.oneof(
-        fc.array(entryText, { minLength: h.slots.length, maxLength: h.slots.length }),
-        fc.array(plausibleText, { minLength: h.slots.length, maxLength: h.slots.length }),
-      );
-      await fc.assert(
-        fc.asyncProperty(texts, fc.nat(), fc.integer({ min: -1, max: 3 }), async (given, dosage, block) => {
-          expect(await outcome(given, 'typed', dosage, block)).toEqual(await outcome(given, 'dialog', dosage, block));
-        }),
-        { numRuns: 2_000 },
-      );
-    }, 60_000);
+        expect(errors).not.toHaveBeenCalled();
+      },
+      120_000,
+    );
+
+    it.each(FORMS)(
+      'form $name: measures above 0, no openings and a thickness chosen are never refused',
+      async (c) => {
+        const calc = setUp();
+        const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
+        calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
+        const h = await harness(c);
+        const sound: fc.Arbitrary<Entry> = fc.record({
+          text: positiveText,
+          route: fc.constantFrom<Route>('dialog', 'typed'),
+        });
+        await fc.assert(
+          fc.asyncProperty(
+            fc.array(sound, { minLength: h.slots.length, maxLength: h.slots.length }),
+            fc.nat(),
+            fc.nat({ max: 3 }),
+            async (given, dosage, block) => {
+              h.reset();
+              for (const [i, e] of given.entries()) {
+                const slot = h.slots[i];
+                if (!('list' in slot && OPENINGS.includes(slot.list))) await h.enter(slot, e);
+              }
+              if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
+              if (h.blockList) h.form['blockSelected'] = h.blockList[block];
+              calc.calculatedFormula = undefined;
+              expect(() => h.form.calculate()).not.toThrow();
+              expect(calc.calculatedFormula).toBeDefined();
+            },
+          ),
+          { numRuns: 2_000 },
+        );
+      },
+      60_000,
+    );
+
+    it.each(FORMS)(
+      'form $name: a text typed into the box and the same text saved through the dialog give the same outcome',
+      async (c) => {
+        const calc = setUp();
+        const application = CALCULATOR_APPLICATIONS.find((a) => a.code === c.code)!;
+        calc.setSelectedCategory(calc.getCategories().find((cat) => cat.code === application.category)!);
+        const h = await harness(c);
+        const outcome = async (texts: string[], route: Route, dosage: number, block: number) => {
+          h.reset();
+          for (const [i, text] of texts.entries()) await h.enter(h.slots[i], { text, route });
+          if (h.dosageList) h.form['dosageSelected'] = h.dosageList[dosage % h.dosageList.length];
+          if (h.blockList && block >= 0) h.form['blockSelected'] = h.blockList[block];
+          try {
+            h.form.calculate();
+          } catch (err) {
+            return { refused: err };
+          }
+          const result = calc.calculatedFormula!;
+          return { quantities: quantities(result), label: result.label };
+        };
+        const texts = fc.oneof(
+          fc.array(entryText, { minLength: h.slots.length, maxLength: h.slots.length }),
+          fc.array(plausibleText, { minLength: h.slots.length, maxLength: h.slots.length }),
+        );
+        await fc.assert(
+          fc.asyncProperty(texts, fc.nat(), fc.integer({ min: -1, max: 3 }), async (given, dosage, block) => {
+            expect(await outcome(given, 'typed', dosage, block)).toEqual(
+              await outcome(given, 'dialog', dosage, block),
+            );
+          }),
+          { numRuns: 2_000 },
+        );
+      },
+      60_000,
+    );
   });
 }
 
@@ -289,7 +330,10 @@ function renderResult(calc: CalculatorProvider, result: CalculatedFormula): void
   const lines = kept.flatMap((e) => (isLinePair(e) ? e.list : [e]));
   const context = JSON.stringify(result);
   expect(el.querySelectorAll('.row').length, context).toBe(kept.length);
-  expect(Array.from(el.querySelectorAll('.row .number')).map((n) => n.textContent), context).toEqual(lines.map((l) => String(l.value)));
+  expect(
+    Array.from(el.querySelectorAll('.row .number')).map((n) => n.textContent),
+    context,
+  ).toEqual(lines.map((l) => String(l.value)));
   const text = el.textContent ?? '';
   expect(el.querySelector('.section-header')!.textContent!.trim(), context).not.toBe('');
   expect(text, context).not.toMatch(/NaN|Infinity|undefined|null|calculator[.-]/);

@@ -16,13 +16,15 @@ export interface Subject {
 
 const ids = (docs: StoredDocument[]) => docs.map((d) => d.id);
 const names = (list: Data[]) => list.map((s) => s['store_name']);
-const nearNames = (table: Record<string, Data> = stores) => expectedNear(table).map((id) => table[id]['store_name']);
+const nearNames = (table: Record<string, Data> = stores) =>
+  expectedNear(table).map((id) => table[id]['store_name']);
 /** Stored data without the index data, geo points as plain coordinates. */
 function plain(data: Data): Data {
   return JSON.parse(
     JSON.stringify(data, (key, value) => {
       if (key === 'geohash') return undefined;
-      if (value && typeof value === 'object' && typeof value.latitude === 'number') return { latitude: value.latitude, longitude: value.longitude };
+      if (value && typeof value === 'object' && typeof value.latitude === 'number')
+        return { latitude: value.latitude, longitude: value.longitude };
       return value;
     }),
   );
@@ -75,7 +77,9 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
     it('keeps a stored field named id beside the document id', async () => {
       await setUp();
-      const docs = await watch(live().db.watchCollection('professionals', { field: 'city.code', value: 5 })).nth(1);
+      const docs = await watch(
+        live().db.watchCollection('professionals', { field: 'city.code', value: 5 }),
+      ).nth(1);
       expect(docs.find((d) => d.id === 'd-stored-id')?.data['id']).toBe('kept-id');
     });
 
@@ -84,10 +88,16 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       const r = watch(live().db.watchCollection('professionals', { field: 'city.code', value: 5 }));
       expect(ids(await r.nth(1))).toEqual(['a-arch-douala', 'd-stored-id']);
 
-      await live().set('professionals', 'b-eng-yaounde', { ...professionals['b-eng-yaounde'], city: { code: 5, label: 'Douala' } });
+      await live().set('professionals', 'b-eng-yaounde', {
+        ...professionals['b-eng-yaounde'],
+        city: { code: 5, label: 'Douala' },
+      });
       expect(ids(await r.nth(2))).toEqual(['a-arch-douala', 'b-eng-yaounde', 'd-stored-id']);
 
-      await live().set('professionals', 'a-arch-douala', { ...professionals['a-arch-douala'], fullName: 'Ama Tovelu-Renamed' });
+      await live().set('professionals', 'a-arch-douala', {
+        ...professionals['a-arch-douala'],
+        fullName: 'Ama Tovelu-Renamed',
+      });
       const third = await r.nth(3);
       expect(third.find((d) => d.id === 'a-arch-douala')?.data['fullName']).toBe('Ama Tovelu-Renamed');
       expect(third).toHaveLength(3);
@@ -100,7 +110,9 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
     it('delivers a complete first list even while another query holds part of it', async () => {
       await setUp();
-      const architects = watch(live().db.watchCollection('professionals', { field: 'category.code', value: 3 }));
+      const architects = watch(
+        live().db.watchCollection('professionals', { field: 'category.code', value: 3 }),
+      );
       expect(ids(await architects.nth(1))).toEqual(['a-arch-douala']);
       const douala = watch(live().db.watchCollection('professionals', { field: 'city.code', value: 5 }));
       expect(ids(await douala.nth(1))).toEqual(['a-arch-douala', 'd-stored-id']);
@@ -114,7 +126,10 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       await first.nth(1);
       await second.nth(1);
       first.stop();
-      await live().set('professionals', 'e-bare', { ...professionals['e-bare'], category: { code: 3, label: 'Architecte' } });
+      await live().set('professionals', 'e-bare', {
+        ...professionals['e-bare'],
+        category: { code: 3, label: 'Architecte' },
+      });
       expect(ids(await second.nth(2))).toEqual(['a-arch-douala', 'e-bare']);
       await settle();
       expect(first.values).toHaveLength(1);
@@ -179,9 +194,22 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
   describe('errors', () => {
     it.each([
-      ['a collection outside the rules', (db: DocumentDatabase): Observable<unknown> => db.watchCollection('accounts'), 'permission-denied'],
-      ['a radius query outside the rules', (db: DocumentDatabase) => db.watchNear('accounts', 'position', CENTER, RADIUS_KM), 'permission-denied'],
-      ['a filter value the database refuses', (db: DocumentDatabase) => db.watchCollection('professionals', { field: 'city.code', value: undefined }), 'invalid-argument'],
+      [
+        'a collection outside the rules',
+        (db: DocumentDatabase): Observable<unknown> => db.watchCollection('accounts'),
+        'permission-denied',
+      ],
+      [
+        'a radius query outside the rules',
+        (db: DocumentDatabase) => db.watchNear('accounts', 'position', CENTER, RADIUS_KM),
+        'permission-denied',
+      ],
+      [
+        'a filter value the database refuses',
+        (db: DocumentDatabase) =>
+          db.watchCollection('professionals', { field: 'city.code', value: undefined }),
+        'invalid-argument',
+      ],
     ])('passes through the refusal of %s', async (_, query, code) => {
       await setUp();
       const error = await watch(query(live().db)).failure();
@@ -190,7 +218,9 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
 
     it('fails a radius query around a point that is not one', async () => {
       await setUp();
-      expect(await watch(live().db.watchNear('stores', 'position', [Number.NaN, CENTER[1]], RADIUS_KM)).failure()).toBeInstanceOf(Error);
+      expect(
+        await watch(live().db.watchNear('stores', 'position', [Number.NaN, CENTER[1]], RADIUS_KM)).failure(),
+      ).toBeInstanceOf(Error);
     });
   });
 }

@@ -19,7 +19,11 @@ async function openProject(tables: Record<string, Record<string, Record<string, 
   const projectId = `demo-contract-${process.pid}-${++projects}`;
   const rest = { origin: `http://${emulator.host}:${emulator.port}`, projectId };
   await writeDocuments(rest, tables);
-  const db = openFirestoreDatabase({ ...defaultSettings.backendClientConfig, projectId }, emulator, projectId);
+  const db = openFirestoreDatabase(
+    { ...defaultSettings.backendClientConfig, projectId },
+    emulator,
+    projectId,
+  );
   return { db, rest, projectId, close: () => deleteApp(getApp(projectId)) };
 }
 
@@ -41,7 +45,11 @@ describe('Firestore adapter on the emulator', () => {
   it('reports a database it cannot reach as an error, not as an empty list', async () => {
     const port = await freePort();
     const name = `demo-unreachable-${process.pid}`;
-    const db = openFirestoreDatabase({ ...defaultSettings.backendClientConfig, projectId: name }, { host: '127.0.0.1', port }, name);
+    const db = openFirestoreDatabase(
+      { ...defaultSettings.backendClientConfig, projectId: name },
+      { host: '127.0.0.1', port },
+      name,
+    );
     try {
       const r = record(db.watchCollection('professionals'));
       expect((await r.failure()) as { code?: string }).toMatchObject({ code: 'unavailable' });
@@ -72,11 +80,14 @@ describe('firestore.rules on the emulator', () => {
         await expect(write()).rejects.toMatchObject({ code: 'permission-denied' });
       }
       // The REST API without the owner's token is refused as well.
-      const res = await fetch(`${p.rest.origin}/v1/projects/${p.projectId}/databases/(default)/documents/${name}/intruder`, {
-        method: 'PATCH',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ fields: { fullName: { stringValue: 'x' } } }),
-      });
+      const res = await fetch(
+        `${p.rest.origin}/v1/projects/${p.projectId}/databases/(default)/documents/${name}/intruder`,
+        {
+          method: 'PATCH',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ fields: { fullName: { stringValue: 'x' } } }),
+        },
+      );
       expect(res.status).toBe(403);
       expect((await getDocs(collection(firestore, name))).size).toBe(read.size);
     } finally {
@@ -87,7 +98,9 @@ describe('firestore.rules on the emulator', () => {
   it('refuses reads of any other collection', async () => {
     const p = await openProject({ accounts: { one: { secret: 'x' } } });
     try {
-      await expect(getDocs(collection(getFirestore(getApp(p.projectId)), 'accounts'))).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(getDocs(collection(getFirestore(getApp(p.projectId)), 'accounts'))).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
     } finally {
       await p.close();
     }

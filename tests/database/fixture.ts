@@ -21,18 +21,45 @@ export const store = (name: string, km: number, bearing: number) => ({
 });
 
 export const professionals: Table = {
-  'a-arch-douala': { fullName: 'Ama Tovelu', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
-  'b-eng-yaounde': { fullName: 'Bilo Kanreso', city: { code: 4, label: 'Yaoundé' }, category: { code: 2, label: 'Ingénieur civil' } },
-  'c-text-code': { fullName: 'Cyra Mbovel', city: { code: '5', label: 'Douala' }, category: { code: 1, label: 'Maçon' } },
-  'd-stored-id': { id: 'kept-id', fullName: 'Dono Felikar', city: { code: 5, label: 'Douala' }, category: { code: 1, label: 'Plombier' } },
+  'a-arch-douala': {
+    fullName: 'Ama Tovelu',
+    city: { code: 5, label: 'Douala' },
+    category: { code: 3, label: 'Architecte' },
+  },
+  'b-eng-yaounde': {
+    fullName: 'Bilo Kanreso',
+    city: { code: 4, label: 'Yaoundé' },
+    category: { code: 2, label: 'Ingénieur civil' },
+  },
+  'c-text-code': {
+    fullName: 'Cyra Mbovel',
+    city: { code: '5', label: 'Douala' },
+    category: { code: 1, label: 'Maçon' },
+  },
+  'd-stored-id': {
+    id: 'kept-id',
+    fullName: 'Dono Felikar',
+    city: { code: 5, label: 'Douala' },
+    category: { code: 1, label: 'Plombier' },
+  },
   'e-bare': { fullName: 'Eko Zandri', phoneNumber: '600 00 99 05' },
 };
 
 // Twelve stores within the radius, their ids deliberately not in the order of distance,
 // and two beyond it.
 const near: [string, number][] = [
-  ['s-k', 0.5], ['s-c', 1.1], ['s-h', 1.8], ['s-a', 2.4], ['s-l', 3.0], ['s-e', 3.7],
-  ['s-b', 4.3], ['s-j', 5.0], ['s-f', 5.6], ['s-d', 6.3], ['s-i', 6.9], ['s-g', 7.5],
+  ['s-k', 0.5],
+  ['s-c', 1.1],
+  ['s-h', 1.8],
+  ['s-a', 2.4],
+  ['s-l', 3.0],
+  ['s-e', 3.7],
+  ['s-b', 4.3],
+  ['s-j', 5.0],
+  ['s-f', 5.6],
+  ['s-d', 6.3],
+  ['s-i', 6.9],
+  ['s-g', 7.5],
 ];
 export const stores: Table = Object.fromEntries([
   ...near.map(([id, km], i) => [id, store(`Dépôt ${id}`, km, i * 47)]),

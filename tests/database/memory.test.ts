@@ -5,6 +5,7 @@ import { MemoryDocumentDatabase } from '../../src/providers/database/memory-data
 import { documentDatabaseContract } from './contract';
 import { CENTER, professionals, RADIUS_KM } from './fixture';
 import { record, settle } from './record';
+import type { SampleDoc } from '../../e2e/sample-doc.ts';
 
 describe('memory adapter', () => {
   documentDatabaseContract(async (tables) => {
@@ -71,7 +72,8 @@ describe('memory adapter', () => {
 });
 
 describe('shipped sample data', () => {
-  const read = (name: string) => JSON.parse(readFileSync(`src/assets/data/${name}.json`, 'utf8')) as Record<string, Record<string, any>>;
+  const read = (name: string) =>
+    JSON.parse(readFileSync(`src/assets/data/${name}.json`, 'utf8')) as Record<string, SampleDoc>;
   const pros = Object.values(read('professionals'));
   const stores = read('stores');
 
@@ -94,8 +96,14 @@ describe('shipped sample data', () => {
     expect(near.length).toBeGreaterThan(10);
     expect(near.length).toBeLessThan(all.length);
     for (const field of ['store_name', 'contact', 'localization']) {
-      expect(all.some((s) => s[field] === '-1'), `${field} "-1"`).toBe(true);
-      expect(all.some((s) => s[field] === ''), `${field} empty`).toBe(true);
+      expect(
+        all.some((s) => s[field] === '-1'),
+        `${field} "-1"`,
+      ).toBe(true);
+      expect(
+        all.some((s) => s[field] === ''),
+        `${field} empty`,
+      ).toBe(true);
     }
   });
 });

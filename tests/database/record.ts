@@ -36,7 +36,10 @@ export function record<T>(stream: Observable<T>) {
     },
     /** The error the stream ended with, once it has come. */
     async failure(): Promise<unknown> {
-      await until(() => state.failed, () => `no error after ${values.length} values`);
+      await until(
+        () => state.failed,
+        () => `no error after ${values.length} values`,
+      );
       return state.error;
     },
     stop: () => sub.unsubscribe(),

@@ -3,7 +3,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { KeyValueStore } from '../../app/key-value-store';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
-import { FieldValue, FormulaResult, NEGATIVE_VALUE_EXCEPTION, readNumber } from '../../providers/calculator/formulas';
+import {
+  FieldValue,
+  FormulaResult,
+  NEGATIVE_VALUE_EXCEPTION,
+  readNumber,
+} from '../../providers/calculator/formulas';
 import { TranslationProvider } from '../../providers/translation/translation.provider';
 import { DimensionField, PromptTarget } from './form-types';
 import { ValueDialog } from './value-dialog';

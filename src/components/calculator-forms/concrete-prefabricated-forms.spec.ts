@@ -71,9 +71,12 @@ async function saveCount(form: Form, name: string, text: string) {
 }
 
 const pick = (form: Form, thickness: string) =>
-  (form['blockSelected'] = (form['blockDepthList'] as BlockDepthOption[]).find((b) => b.label === thickness)!);
+  (form['blockSelected'] = (form['blockDepthList'] as BlockDepthOption[]).find(
+    (b) => b.label === thickness,
+  )!);
 
-const values = (formula: FormulaEntry[]) => formula.map((e) => ('isBoth' in e ? e.list.map((l) => l.value) : e.value));
+const values = (formula: FormulaEntry[]) =>
+  formula.map((e) => ('isBoth' in e ? e.list.map((l) => l.value) : e.value));
 
 interface Road {
   name: string;
@@ -87,41 +90,101 @@ const prefabDims = fr.calculator['step-4-form-app31dim'].ERR_MSG_DIMENSIONS;
 describe('concrete and prefabricated forms', () => {
   describe('roads through each form, entries saved through the dialog', () => {
     const roads: (Road & { expected: unknown[]; volume?: number; label?: string })[] = [
-      { name: '21', component: FormApplication21DimComponent, fill: (f) => save(f, 'blockDimensions', ['4', '3']), expected: [0.6, 1.8, 24, 48, 4.5] },
-      { name: '22 at 400', component: FormApplication22DimComponent, fill: async (f) => {
-        await save(f, 'blockDimensions', ['1.2', '1,2', '0.3', '4']);
-        f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
-      }, expected: [1.73, 13.82, 69.12, 138.24, 34.56] },
-      { name: '241', component: FormApplication241DimComponent, fill: (f) => save(f, 'blockDimensions', ['0.4', '3', '10']), expected: [3.77, 26.39, 150.79, 301.58, 65.97] },
-      { name: '2111', component: FormApplication2111Component, fill: (f) => saveCount(f, 'volume', '0.777'), expected: [0.78, 5.44, 31.08, 62.16, 13.6], volume: 0.777, label: 'calculator-result-page.calculator-result-section-header-2111' },
-      { name: '2112 keeps the entry as typed', component: FormApplication2112Component, fill: (f) => saveCount(f, 'nbBags', '12.50'), expected: [1.79, '12.50', 75, 150, 31.25], label: 'calculator-result-page.calculator-result-section-header-2111' },
-      { name: '31 dim', component: FormApplication31DimComponent, fill: async (f) => {
-        await save(f, 'wallDimensions', ['10', '3']);
-        await save(f, 'doorsDimensions', ['1', '2', '1']);
-        await save(f, 'windowsDimensions', ['1.2', '1', '2']);
-        pick(f, '15 cm');
-      }, expected: [1.92, 320, 10.67, 192, 266.75] },
-      { name: '32 dim', component: FormApplication32DimComponent, fill: async (f) => {
-        await save(f, 'dalleDimensions', ['8', '5']);
-        await save(f, 'poutreDimensions', ['20', '0.2']);
-        await save(f, 'tremisDimensions', ['2.5', '1.2']);
-      }, expected: [2.64, 330, 14.67, 264, 366.67] },
-      { name: '33 dim', component: FormApplication33DimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBlock', '100');
-        pick(f, '15 cm');
-      }, expected: [3.33, [0.6, 10], 8.33], label: 'Pour 100 parpaings de 15 cm' },
-      { name: '33 quantity', component: FormApplication33NodimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBlocks', '12.50');
-        pick(f, '20 cm');
-      }, expected: [0.56, 3.33, 1.67, 1.39], label: 'Pour 12.50 parpaings de 20 cm' },
-      { name: '31 quantity', component: FormApplication31NodimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBags', '10');
-        pick(f, '15 cm');
-      }, expected: [1.8, 300, [30, 60], '10', 25] },
-      { name: '32 quantity with 4 wheelbarrows', component: FormApplication32NodimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBags', '10');
-        f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
-      }, expected: [2.4, 300, [60, 40], '10', 25] },
+      {
+        name: '21',
+        component: FormApplication21DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['4', '3']),
+        expected: [0.6, 1.8, 24, 48, 4.5],
+      },
+      {
+        name: '22 at 400',
+        component: FormApplication22DimComponent,
+        fill: async (f) => {
+          await save(f, 'blockDimensions', ['1.2', '1,2', '0.3', '4']);
+          f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
+        },
+        expected: [1.73, 13.82, 69.12, 138.24, 34.56],
+      },
+      {
+        name: '241',
+        component: FormApplication241DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['0.4', '3', '10']),
+        expected: [3.77, 26.39, 150.79, 301.58, 65.97],
+      },
+      {
+        name: '2111',
+        component: FormApplication2111Component,
+        fill: (f) => saveCount(f, 'volume', '0.777'),
+        expected: [0.78, 5.44, 31.08, 62.16, 13.6],
+        volume: 0.777,
+        label: 'calculator-result-page.calculator-result-section-header-2111',
+      },
+      {
+        name: '2112 keeps the entry as typed',
+        component: FormApplication2112Component,
+        fill: (f) => saveCount(f, 'nbBags', '12.50'),
+        expected: [1.79, '12.50', 75, 150, 31.25],
+        label: 'calculator-result-page.calculator-result-section-header-2111',
+      },
+      {
+        name: '31 dim',
+        component: FormApplication31DimComponent,
+        fill: async (f) => {
+          await save(f, 'wallDimensions', ['10', '3']);
+          await save(f, 'doorsDimensions', ['1', '2', '1']);
+          await save(f, 'windowsDimensions', ['1.2', '1', '2']);
+          pick(f, '15 cm');
+        },
+        expected: [1.92, 320, 10.67, 192, 266.75],
+      },
+      {
+        name: '32 dim',
+        component: FormApplication32DimComponent,
+        fill: async (f) => {
+          await save(f, 'dalleDimensions', ['8', '5']);
+          await save(f, 'poutreDimensions', ['20', '0.2']);
+          await save(f, 'tremisDimensions', ['2.5', '1.2']);
+        },
+        expected: [2.64, 330, 14.67, 264, 366.67],
+      },
+      {
+        name: '33 dim',
+        component: FormApplication33DimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBlock', '100');
+          pick(f, '15 cm');
+        },
+        expected: [3.33, [0.6, 10], 8.33],
+        label: 'Pour 100 parpaings de 15 cm',
+      },
+      {
+        name: '33 quantity',
+        component: FormApplication33NodimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBlocks', '12.50');
+          pick(f, '20 cm');
+        },
+        expected: [0.56, 3.33, 1.67, 1.39],
+        label: 'Pour 12.50 parpaings de 20 cm',
+      },
+      {
+        name: '31 quantity',
+        component: FormApplication31NodimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBags', '10');
+          pick(f, '15 cm');
+        },
+        expected: [1.8, 300, [30, 60], '10', 25],
+      },
+      {
+        name: '32 quantity with 4 wheelbarrows',
+        component: FormApplication32NodimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBags', '10');
+          f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
+        },
+        expected: [2.4, 300, [60, 40], '10', 25],
+      },
     ];
     it.each(roads)('$name', async ({ component, fill, expected, volume, label }) => {
       const { form, calc } = await create(component);
@@ -135,49 +198,159 @@ describe('concrete and prefabricated forms', () => {
     });
   });
 
-  describe('refusals show the form\'s own text and keep the previous result', () => {
+  describe("refusals show the form's own text and keep the previous result", () => {
     const refusals: (Road & { text: string })[] = [
-      { name: '21 computed at once', component: FormApplication21DimComponent, fill: async () => undefined, text: concreteDims },
-      { name: '22 with a negative length', component: FormApplication22DimComponent, fill: (f) => save(f, 'blockDimensions', ['-1.2', '1.2']), text: concreteDims },
-      { name: '22 with two negative measures', component: FormApplication22DimComponent, fill: (f) => save(f, 'blockDimensions', ['-1.2', '-1.2']), text: concreteDims },
-      { name: '22 with an unreadable entry', component: FormApplication22DimComponent, fill: (f) => save(f, 'blockDimensions', ['abc', '1.2']), text: concreteDims },
-      { name: '22 overflowing', component: FormApplication22DimComponent, fill: (f) => save(f, 'blockDimensions', ['1e308', '1e308']), text: concreteDims },
-      { name: '22 with the element count saved empty', component: FormApplication22DimComponent, fill: (f) => save(f, 'blockDimensions', ['2', '2', '0.3', '']), text: concreteDims },
-      { name: '241 with "-"', component: FormApplication241DimComponent, fill: (f) => save(f, 'blockDimensions', ['-', '3']), text: concreteDims },
-      { name: '2111 with "0"', component: FormApplication2111Component, fill: (f) => saveCount(f, 'volume', '0'), text: fr.calculator['step-4-form-app2111'].ERR_MSG_VOLUME },
-      { name: '2111 with "NaN"', component: FormApplication2111Component, fill: (f) => saveCount(f, 'volume', 'NaN'), text: fr.calculator['step-4-form-app2111'].ERR_MSG_VOLUME },
-      { name: '2112 with a negative count', component: FormApplication2112Component, fill: (f) => saveCount(f, 'nbBags', '-3'), text: fr.calculator['step-4-form-app2112'].ERR_MSG_VOLUME },
-      { name: '31 dim without a thickness', component: FormApplication31DimComponent, fill: (f) => save(f, 'wallDimensions', ['10', '3']), text: prefabDims },
-      { name: '31 dim with openings larger than the wall', component: FormApplication31DimComponent, fill: async (f) => {
-        await save(f, 'wallDimensions', ['2', '2']);
-        await save(f, 'doorsDimensions', ['1', '2', '3']);
-        pick(f, '15 cm');
-      }, text: fr.calculator['step-4-form-app31dim'].ERR_MSG_NEG_VALUE },
-      { name: '31 dim with 0 walls', component: FormApplication31DimComponent, fill: async (f) => {
-        await save(f, 'wallDimensions', ['10', '3', '0']);
-        pick(f, '15 cm');
-      }, text: prefabDims },
-      { name: '31 dim with a negative wall count', component: FormApplication31DimComponent, fill: async (f) => {
-        await save(f, 'wallDimensions', ['10', '3', '-1']);
-        pick(f, '15 cm');
-      }, text: prefabDims },
-      { name: '32 dim left at 0', component: FormApplication32DimComponent, fill: async () => undefined, text: prefabDims },
-      { name: '32 dim with beams larger than the slab', component: FormApplication32DimComponent, fill: async (f) => {
-        await save(f, 'dalleDimensions', ['2', '2']);
-        await save(f, 'poutreDimensions', ['20', '0.3']);
-      }, text: fr.calculator['step-4-form-app32dim'].ERR_MSG_NEG_VALUE },
-      { name: '33 dim without a thickness', component: FormApplication33DimComponent, fill: (f) => saveCount(f, 'nbBlock', '100'), text: fr.calculator['step-4-form-app33dim'].ERR_MSG_DIMENSIONS },
-      { name: '33 dim with a negative count', component: FormApplication33DimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBlock', '-100');
-        pick(f, '15 cm');
-      }, text: fr.calculator['step-4-form-app33dim'].ERR_MSG_DIMENSIONS },
-      { name: '33 quantity without a thickness', component: FormApplication33NodimComponent, fill: (f) => saveCount(f, 'nbBlocks', '100'), text: fr.calculator['step-4-form-app33noDim'].ERR_MSG_VOLUME },
-      { name: '31 quantity with "0"', component: FormApplication31NodimComponent, fill: async (f) => {
-        await saveCount(f, 'nbBags', '0');
-        pick(f, '15 cm');
-      }, text: fr.calculator['step-4-form-app31noDim'].ERR_MSG_VOLUME },
-      { name: '32 quantity with a negative count', component: FormApplication32NodimComponent, fill: (f) => saveCount(f, 'nbBags', '-10'), text: fr.calculator['step-4-form-app32noDim'].ERR_MSG_VOLUME },
-      { name: '32 quantity with "1e308"', component: FormApplication32NodimComponent, fill: (f) => saveCount(f, 'nbBags', '1e308'), text: fr.calculator['step-4-form-app32noDim'].ERR_MSG_VOLUME },
+      {
+        name: '21 computed at once',
+        component: FormApplication21DimComponent,
+        fill: async () => undefined,
+        text: concreteDims,
+      },
+      {
+        name: '22 with a negative length',
+        component: FormApplication22DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['-1.2', '1.2']),
+        text: concreteDims,
+      },
+      {
+        name: '22 with two negative measures',
+        component: FormApplication22DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['-1.2', '-1.2']),
+        text: concreteDims,
+      },
+      {
+        name: '22 with an unreadable entry',
+        component: FormApplication22DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['abc', '1.2']),
+        text: concreteDims,
+      },
+      {
+        name: '22 overflowing',
+        component: FormApplication22DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['1e308', '1e308']),
+        text: concreteDims,
+      },
+      {
+        name: '22 with the element count saved empty',
+        component: FormApplication22DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['2', '2', '0.3', '']),
+        text: concreteDims,
+      },
+      {
+        name: '241 with "-"',
+        component: FormApplication241DimComponent,
+        fill: (f) => save(f, 'blockDimensions', ['-', '3']),
+        text: concreteDims,
+      },
+      {
+        name: '2111 with "0"',
+        component: FormApplication2111Component,
+        fill: (f) => saveCount(f, 'volume', '0'),
+        text: fr.calculator['step-4-form-app2111'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '2111 with "NaN"',
+        component: FormApplication2111Component,
+        fill: (f) => saveCount(f, 'volume', 'NaN'),
+        text: fr.calculator['step-4-form-app2111'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '2112 with a negative count',
+        component: FormApplication2112Component,
+        fill: (f) => saveCount(f, 'nbBags', '-3'),
+        text: fr.calculator['step-4-form-app2112'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '31 dim without a thickness',
+        component: FormApplication31DimComponent,
+        fill: (f) => save(f, 'wallDimensions', ['10', '3']),
+        text: prefabDims,
+      },
+      {
+        name: '31 dim with openings larger than the wall',
+        component: FormApplication31DimComponent,
+        fill: async (f) => {
+          await save(f, 'wallDimensions', ['2', '2']);
+          await save(f, 'doorsDimensions', ['1', '2', '3']);
+          pick(f, '15 cm');
+        },
+        text: fr.calculator['step-4-form-app31dim'].ERR_MSG_NEG_VALUE,
+      },
+      {
+        name: '31 dim with 0 walls',
+        component: FormApplication31DimComponent,
+        fill: async (f) => {
+          await save(f, 'wallDimensions', ['10', '3', '0']);
+          pick(f, '15 cm');
+        },
+        text: prefabDims,
+      },
+      {
+        name: '31 dim with a negative wall count',
+        component: FormApplication31DimComponent,
+        fill: async (f) => {
+          await save(f, 'wallDimensions', ['10', '3', '-1']);
+          pick(f, '15 cm');
+        },
+        text: prefabDims,
+      },
+      {
+        name: '32 dim left at 0',
+        component: FormApplication32DimComponent,
+        fill: async () => undefined,
+        text: prefabDims,
+      },
+      {
+        name: '32 dim with beams larger than the slab',
+        component: FormApplication32DimComponent,
+        fill: async (f) => {
+          await save(f, 'dalleDimensions', ['2', '2']);
+          await save(f, 'poutreDimensions', ['20', '0.3']);
+        },
+        text: fr.calculator['step-4-form-app32dim'].ERR_MSG_NEG_VALUE,
+      },
+      {
+        name: '33 dim without a thickness',
+        component: FormApplication33DimComponent,
+        fill: (f) => saveCount(f, 'nbBlock', '100'),
+        text: fr.calculator['step-4-form-app33dim'].ERR_MSG_DIMENSIONS,
+      },
+      {
+        name: '33 dim with a negative count',
+        component: FormApplication33DimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBlock', '-100');
+          pick(f, '15 cm');
+        },
+        text: fr.calculator['step-4-form-app33dim'].ERR_MSG_DIMENSIONS,
+      },
+      {
+        name: '33 quantity without a thickness',
+        component: FormApplication33NodimComponent,
+        fill: (f) => saveCount(f, 'nbBlocks', '100'),
+        text: fr.calculator['step-4-form-app33noDim'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '31 quantity with "0"',
+        component: FormApplication31NodimComponent,
+        fill: async (f) => {
+          await saveCount(f, 'nbBags', '0');
+          pick(f, '15 cm');
+        },
+        text: fr.calculator['step-4-form-app31noDim'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '32 quantity with a negative count',
+        component: FormApplication32NodimComponent,
+        fill: (f) => saveCount(f, 'nbBags', '-10'),
+        text: fr.calculator['step-4-form-app32noDim'].ERR_MSG_VOLUME,
+      },
+      {
+        name: '32 quantity with "1e308"',
+        component: FormApplication32NodimComponent,
+        fill: (f) => saveCount(f, 'nbBags', '1e308'),
+        text: fr.calculator['step-4-form-app32noDim'].ERR_MSG_VOLUME,
+      },
     ];
     it.each(refusals)('$name', async ({ component, fill, text }) => {
       const { form, calc } = await create(component);
@@ -190,7 +363,7 @@ describe('concrete and prefabricated forms', () => {
   });
 
   it.each([
-    ['21', FormApplication21DimComponent, 'blockDimensions', 3, 'Nombre d\'éléments ()'],
+    ['21', FormApplication21DimComponent, 'blockDimensions', 3, "Nombre d'éléments ()"],
     ['241', FormApplication241DimComponent, 'blockDimensions', 0, 'Diamètre (m)'],
     ['31 dim', FormApplication31DimComponent, 'wallDimensions', 2, 'Nombre de murs ()'],
     ['32 dim', FormApplication32DimComponent, 'poutreDimensions', 0, 'Linéaire total (m)'],
@@ -225,7 +398,9 @@ describe('concrete and prefabricated forms', () => {
   it('starts from the defaults: 3 wheelbarrows, no thickness, the recommended dosage, one element', async () => {
     const { fixture } = await create(FormApplication31DimComponent);
     const el = fixture.nativeElement as HTMLElement;
-    expect(Array.from(el.querySelectorAll('.wheelbarrow-strip .card.selected')).map((c) => c.textContent)).toEqual(['3']);
+    expect(
+      Array.from(el.querySelectorAll('.wheelbarrow-strip .card.selected')).map((c) => c.textContent),
+    ).toEqual(['3']);
     expect(el.querySelectorAll('.block-strip .card').length).toBe(4);
     expect(el.querySelectorAll('.block-strip .card.selected').length).toBe(0);
     expect(el.querySelector('.sub-label')!.textContent).toBe('(3 brouettes recommandées)');
@@ -233,14 +408,20 @@ describe('concrete and prefabricated forms', () => {
     TestBed.resetTestingModule();
     const concrete = await create(FormApplication21DimComponent);
     const c = concrete.fixture.nativeElement as HTMLElement;
-    expect(Array.from(c.querySelectorAll('.card')).map((e) => [e.textContent, e.classList.contains('selected')])).toEqual([['150 kg/m3', true]]);
+    expect(
+      Array.from(c.querySelectorAll('.card')).map((e) => [e.textContent, e.classList.contains('selected')]),
+    ).toEqual([['150 kg/m3', true]]);
     expect(c.querySelector('.sub-label')!.textContent).toBe('(Valeur standard)');
-    expect(Array.from(c.querySelectorAll<HTMLInputElement>('.block-fields input')).map((i) => i.value)).toEqual(['0', '0', '0.05', '1']);
+    expect(
+      Array.from(c.querySelectorAll<HTMLInputElement>('.block-fields input')).map((i) => i.value),
+    ).toEqual(['0', '0', '0.05', '1']);
   });
 
   it('32 heads its sections with " (60l)" and the stairwell note', async () => {
     const { fixture } = await create(FormApplication32DimComponent);
-    const headers = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.section-header')).map((h) => h.textContent!.replace(/\s+/g, ' ').trim());
+    const headers = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.section-header'),
+    ).map((h) => h.textContent!.replace(/\s+/g, ' ').trim());
     expect(headers).toEqual([
       'Nombre de brouettes de sable par sac de ciment (60l)',
       'Dimensions de la dalle',

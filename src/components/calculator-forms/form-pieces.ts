@@ -5,4 +5,9 @@ import { DimensionFieldsComponent } from './dimension-fields/dimension-fields.co
 import { FormSectionComponent } from './form-section/form-section.component';
 
 /** The pieces every form's template draws with, declared by ComponentsModule. */
-export const FORM_PIECES: Type<unknown>[] = [ChoiceStripComponent, CountInputComponent, DimensionFieldsComponent, FormSectionComponent];
+export const FORM_PIECES: Type<unknown>[] = [
+  ChoiceStripComponent,
+  CountInputComponent,
+  DimensionFieldsComponent,
+  FormSectionComponent,
+];

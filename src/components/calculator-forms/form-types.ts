@@ -38,13 +38,23 @@ export interface BlockDepthOption {
 export type PromptTarget = DimensionField | string;
 
 /** A field with its defaults; conversionCoef 1 unless given. */
-export function field(label: string, unit: string, value: number, extra: Partial<DimensionField> = {}): DimensionField {
+export function field(
+  label: string,
+  unit: string,
+  value: number,
+  extra: Partial<DimensionField> = {},
+): DimensionField {
   return { label, unit, value, conversionCoef: 1, ...extra };
 }
 
 /** Dosage cards in kg/m³, the default marked; a card label reads "350 kg/m<sup>3</sup>". */
 export function dosageOptions(values: number[], defaultValue: number): DosageOption[] {
-  return values.map((value) => ({ label: `${value} kg/m<sup>3</sup>`, isSelected: false, isDefault: value === defaultValue, value }));
+  return values.map((value) => ({
+    label: `${value} kg/m<sup>3</sup>`,
+    isSelected: false,
+    isDefault: value === defaultValue,
+    value,
+  }));
 }
 
 /** A copy of the default option (the first when none is marked). */

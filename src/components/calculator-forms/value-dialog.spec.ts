@@ -34,14 +34,21 @@ describe('ValueDialog', () => {
   it.each([
     ['en', 'Enter a value', 'CANCEL', 'SAVE VALUE'],
     ['fr', 'Saisir une valeur', 'ANNULER', 'ENREGISTRER'],
-  ])('with "%s" stored: title and buttons in that language, cancel first, one empty input named value', async (language, title, cancel, save) => {
-    await dialogWith(async () => language).open('Longueur (m)', () => undefined);
-    const options = create.mock.calls[0][0];
-    expect([options.header, options.message, options.buttons.map((b) => b.text)]).toEqual([title, 'Longueur (m)', [cancel, save]]);
-    expect(options.inputs.map((i) => i.name)).toEqual(['value']);
-    expect(options.buttons[0].role).toBe('cancel');
-    expect(present).toHaveBeenCalledOnce();
-  });
+  ])(
+    'with "%s" stored: title and buttons in that language, cancel first, one empty input named value',
+    async (language, title, cancel, save) => {
+      await dialogWith(async () => language).open('Longueur (m)', () => undefined);
+      const options = create.mock.calls[0][0];
+      expect([options.header, options.message, options.buttons.map((b) => b.text)]).toEqual([
+        title,
+        'Longueur (m)',
+        [cancel, save],
+      ]);
+      expect(options.inputs.map((i) => i.name)).toEqual(['value']);
+      expect(options.buttons[0].role).toBe('cancel');
+      expect(present).toHaveBeenCalledOnce();
+    },
+  );
 
   it('save hands back the entry as typed, the empty text for nothing; cancel writes nothing', async () => {
     const saved: string[] = [];

@@ -28,7 +28,13 @@ export class ValueDialog {
       header: texts.title,
       message,
       // A text box with the decimal keyboard, so that "2,5" gets through as well as "2.5".
-      inputs: [{ name: 'value', type: 'text', attributes: { inputmode: 'decimal', autocomplete: 'off', 'aria-label': message || texts.title } }],
+      inputs: [
+        {
+          name: 'value',
+          type: 'text',
+          attributes: { inputmode: 'decimal', autocomplete: 'off', 'aria-label': message || texts.title },
+        },
+      ],
       buttons: [
         { text: texts.cancel, role: 'cancel' },
         { text: texts.save, handler: (data: { value?: string } | undefined) => save(data?.value ?? '') },

@@ -15,10 +15,17 @@ const toasts: unknown[] = [];
 const toastCtrl = { create: vi.fn(async (options: unknown) => (toasts.push(options), { present: vi.fn() })) };
 let log: ReturnType<typeof vi.spyOn>;
 
-function create<C>(type: Type<C>, before?: (calc: CalculatorProvider) => void): { fixture: ComponentFixture<C>; calc: CalculatorProvider; el: HTMLElement } {
+function create<C>(
+  type: Type<C>,
+  before?: (calc: CalculatorProvider) => void,
+): { fixture: ComponentFixture<C>; calc: CalculatorProvider; el: HTMLElement } {
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
-    providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'fr' }), { provide: ToastController, useValue: toastCtrl }],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideTranslateService({ fallbackLang: 'fr' }),
+      { provide: ToastController, useValue: toastCtrl },
+    ],
   });
   TestBed.inject(TranslateService).setTranslation('fr', fr);
   const calc = TestBed.inject(CalculatorProvider);
@@ -63,7 +70,11 @@ describe('wizard steps 1 to 3', () => {
   });
 
   it('the main buttons of steps 1 to 3 do nothing', () => {
-    for (const type of [FormStep1Component, FormStep2Component, FormStep3Component] as Type<FormStep1Component>[]) {
+    for (const type of [
+      FormStep1Component,
+      FormStep2Component,
+      FormStep3Component,
+    ] as Type<FormStep1Component>[]) {
       const { fixture, el } = create(type, (calc) => calc.setSelectedCategory(calc.getCategories()[0]));
       const events = vi.fn();
       fixture.componentInstance.stepCompleted.subscribe(events);
@@ -95,8 +106,23 @@ describe('wizard steps 1 to 3', () => {
   });
 
   it.each([
-    [2, false, ['Formulation pour béton à partir du volume', 'Formulation pour béton à partir du nombre de sacs de ciment']],
-    [1, true, ['Formulation pour joint de maçonnerie', 'Formulation pour enduit (Crépissage)', 'Formulation pour chape']],
+    [
+      2,
+      false,
+      [
+        'Formulation pour béton à partir du volume',
+        'Formulation pour béton à partir du nombre de sacs de ciment',
+      ],
+    ],
+    [
+      1,
+      true,
+      [
+        'Formulation pour joint de maçonnerie',
+        'Formulation pour enduit (Crépissage)',
+        'Formulation pour chape',
+      ],
+    ],
   ])('step 3 for category %s (dimensions %s) lists its applications', (code, hasDimension, expected) => {
     const { el } = create(FormStep3Component, (calc) => {
       calc.setSelectedCategory(calc.getCategories().find((c) => c.code === code)!);
@@ -125,13 +151,26 @@ describe('wizard steps 1 to 3', () => {
 
 describe('step 4', () => {
   it.each<[number, boolean, string | undefined]>([
-    [11, true, 'form11Dim'], [11, false, 'form11Nodim'], [12, true, 'form12Dim'], [12, false, 'form12Nodim'],
-    [13, true, 'form13Dim'], [13, false, 'form13Nodim'], [21, true, 'form21Dim'],
+    [11, true, 'form11Dim'],
+    [11, false, 'form11Nodim'],
+    [12, true, 'form12Dim'],
+    [12, false, 'form12Nodim'],
+    [13, true, 'form13Dim'],
+    [13, false, 'form13Nodim'],
+    [21, true, 'form21Dim'],
     ...[22, 23, 24, 25, 28, 29, 291].map((code): [number, boolean, string] => [code, true, 'form22Dim']),
-    [241, true, 'form241Dim'], [2111, false, 'form2111'], [2112, false, 'form2112'],
-    [31, true, 'form31Dim'], [31, false, 'form31Nodim'], [32, true, 'form32Dim'], [32, false, 'form32Nodim'],
-    [33, true, 'form33Dim'], [33, false, 'form33Nodim'],
-    [21, false, undefined], [2111, true, undefined], [99, true, undefined],
+    [241, true, 'form241Dim'],
+    [2111, false, 'form2111'],
+    [2112, false, 'form2112'],
+    [31, true, 'form31Dim'],
+    [31, false, 'form31Nodim'],
+    [32, true, 'form32Dim'],
+    [32, false, 'form32Nodim'],
+    [33, true, 'form33Dim'],
+    [33, false, 'form33Nodim'],
+    [21, false, undefined],
+    [2111, true, undefined],
+    [99, true, undefined],
   ])('application %s with dimensions %s shows %s', (code, hasDimension, ref) => {
     expect(formFor(code, hasDimension)).toBe(ref);
   });

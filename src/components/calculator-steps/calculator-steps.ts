@@ -5,4 +5,9 @@ import { FormStep3Component } from './form-step-3/form-step-3.component';
 import { FormStep4Component } from './form-step-4/form-step-4.component';
 
 /** The four wizard steps, declared by ComponentsModule. */
-export const CALCULATOR_STEPS: Type<unknown>[] = [FormStep1Component, FormStep2Component, FormStep3Component, FormStep4Component];
+export const CALCULATOR_STEPS: Type<unknown>[] = [
+  FormStep1Component,
+  FormStep2Component,
+  FormStep3Component,
+  FormStep4Component,
+];

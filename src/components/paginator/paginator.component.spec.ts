@@ -7,7 +7,10 @@ import { PaginatorComponent } from './paginator.component';
 describe('PaginatorComponent', () => {
   it('greets the console and highlights the active circle only', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ imports: [ComponentsModule], providers: [provideZonelessChangeDetection(), provideTranslateService()] });
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      providers: [provideZonelessChangeDetection(), provideTranslateService()],
+    });
     const fixture = TestBed.createComponent(PaginatorComponent);
     expect(log).toHaveBeenCalledWith('Hello PaginatorComponent Component');
     expect(fixture.componentInstance.activePage).toBe(1);
@@ -16,7 +19,9 @@ describe('PaginatorComponent', () => {
     fixture.detectChanges();
     const circles = Array.from(fixture.nativeElement.querySelectorAll('.circle')) as HTMLElement[];
     expect(circles.map((c) => [c.textContent?.trim(), c.classList.contains('active')])).toEqual([
-      ['1', false], ['2', true], ['3', false],
+      ['1', false],
+      ['2', true],
+      ['3', false],
     ]);
     log.mockRestore();
   });

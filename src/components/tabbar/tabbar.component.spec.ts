@@ -11,7 +11,11 @@ describe('TabbarComponent', () => {
   function render(index: number | undefined) {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideZonelessChangeDetection(), provideTranslateService(), { provide: PageStack, useValue: { push } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: PageStack, useValue: { push } },
+      ],
     });
     const fixture = TestBed.createComponent(TabbarComponent);
     fixture.componentRef.setInput('index', index);
@@ -35,7 +39,11 @@ describe('TabbarComponent', () => {
   it('shows the five entries with their glyphs, in order', () => {
     const { tabs } = render(0);
     expect(tabs.map((t) => t.querySelector('.tab-icon')!.className.replace('tab-icon', '').trim())).toEqual([
-      'kvr-home', 'kvr-trowel', 'kvr-mixer', 'kvr-calculator', 'kvr-menu',
+      'kvr-home',
+      'kvr-trowel',
+      'kvr-mixer',
+      'kvr-calculator',
+      'kvr-menu',
     ]);
   });
 

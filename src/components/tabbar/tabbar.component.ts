@@ -20,9 +20,19 @@ export class TabbarComponent {
 
   readonly tabMenus: TabMenuEntry[] = [
     { index: 0, label: 'tabBar.tabBar_label_home', icon: 'kvr-home', pageToGo: 'HomePage' },
-    { index: 1, label: 'tabBar.tabBar_label_constructions', icon: 'kvr-trowel', pageToGo: 'ConstructionsPage' },
+    {
+      index: 1,
+      label: 'tabBar.tabBar_label_constructions',
+      icon: 'kvr-trowel',
+      pageToGo: 'ConstructionsPage',
+    },
     { index: 2, label: 'tabBar.tabBar_label_cement', icon: 'kvr-mixer', pageToGo: 'CementsPage' },
-    { index: 3, label: 'tabBar.tabBar_label_calculator', icon: 'kvr-calculator', pageToGo: 'CalculatorNewPage' },
+    {
+      index: 3,
+      label: 'tabBar.tabBar_label_calculator',
+      icon: 'kvr-calculator',
+      pageToGo: 'CalculatorNewPage',
+    },
     { index: 4, label: 'tabBar.tabBar_label_more', icon: 'kvr-menu', pageToGo: 'MorePage' },
   ];
 

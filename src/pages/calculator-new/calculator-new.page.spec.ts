@@ -12,7 +12,11 @@ describe('CalculatorNewPage', () => {
   function render() {
     TestBed.configureTestingModule({
       imports: [CalculatorNewPageModule],
-      providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'fr' }), { provide: PageStack, useValue: { push } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService({ fallbackLang: 'fr' }),
+        { provide: PageStack, useValue: { push } },
+      ],
     });
     TestBed.inject(TranslateService).setTranslation('fr', fr);
     const fixture = TestBed.createComponent(CalculatorNewPage);
@@ -21,7 +25,9 @@ describe('CalculatorNewPage', () => {
     const state = () => {
       fixture.detectChanges();
       return {
-        steps: ['form-step-1', 'form-step-2', 'form-step-3', 'form-step-4'].filter((s) => el.querySelector(s)),
+        steps: ['form-step-1', 'form-step-2', 'form-step-3', 'form-step-4'].filter((s) =>
+          el.querySelector(s),
+        ),
         circle: Array.from(el.querySelectorAll('.circle.active')).map((c) => c.textContent),
       };
     };
@@ -38,7 +44,13 @@ describe('CalculatorNewPage', () => {
     const { state, el } = render();
     expect(state()).toEqual({ steps: ['form-step-1'], circle: ['1'] });
     expect(console.log).toHaveBeenCalledWith('ionViewDidLoad CalculatorNewPage');
-    expect(Array.from(el.querySelectorAll('.tab')).map((t) => t.classList.contains('selected'))).toEqual([false, false, false, true, false]);
+    expect(Array.from(el.querySelectorAll('.tab')).map((t) => t.classList.contains('selected'))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it.each([

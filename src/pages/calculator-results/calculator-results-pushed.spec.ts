@@ -24,8 +24,17 @@ describe('CalculatorResultsPage with a pushed record', () => {
     TestBed.inject(TranslateService).use('fr');
     const calc = TestBed.inject(CalculatorProvider);
     // A wizard result left from an earlier run must not show.
-    calc.calculatedFormula = { formula: [{ label: 'x', value: 99, unit: '', icon: '' }], mixtureId: 3, label: 'Pour 100 parpaings de 15 cm' };
-    calc.application = { code: 33, label: 'moks.calculator.applications.Binder-blocks_label', labelForm: '', category: 3 };
+    calc.calculatedFormula = {
+      formula: [{ label: 'x', value: 99, unit: '', icon: '' }],
+      mixtureId: 3,
+      label: 'Pour 100 parpaings de 15 cm',
+    };
+    calc.application = {
+      code: 33,
+      label: 'moks.calculator.applications.Binder-blocks_label',
+      labelForm: '',
+      category: 3,
+    };
     const fixture = TestBed.createComponent(CalculatorResultsPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

@@ -6,7 +6,14 @@ import fr from '../../assets/i18n/fr.json';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { CalculatedFormula } from '../../providers/calculator/calculator.types';
-import { cementLine, linePair, mortarVolumeLine, sandLine, sandWheelbarrowsLine, waterLine } from '../../providers/calculator/formulas';
+import {
+  cementLine,
+  linePair,
+  mortarVolumeLine,
+  sandLine,
+  sandWheelbarrowsLine,
+  waterLine,
+} from '../../providers/calculator/formulas';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
 
@@ -35,7 +42,8 @@ function render({ language = 'fr', result, applicationCode, params }: Setup) {
   calc.calculatedFormula = result;
   calc.setSelectedCategory(calc.getCategories()[applicationCode && applicationCode > 100 ? 1 : 0]);
   calc.hasDimension = !(applicationCode && applicationCode > 100);
-  if (applicationCode) calc.application = calc.getApplicationsBySelectedCategory().find((a) => a.code === applicationCode);
+  if (applicationCode)
+    calc.application = calc.getApplicationsBySelectedCategory().find((a) => a.code === applicationCode);
   const fixture = TestBed.createComponent(CalculatorResultsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -50,7 +58,9 @@ function render({ language = 'fr', result, applicationCode, params }: Setup) {
         Array.from(row.querySelectorAll('.line, .separator')).map((part) =>
           part.classList.contains('separator')
             ? part.textContent
-            : ['.label', '.details', '.value'].map((sel) => part.querySelector(sel)?.textContent ?? '-').join(' | '),
+            : ['.label', '.details', '.value']
+                .map((sel) => part.querySelector(sel)?.textContent ?? '-')
+                .join(' | '),
         ),
       ),
   };
@@ -71,12 +81,34 @@ const mortar: CalculatedFormula = {
 
 describe('CalculatorResultsPage', () => {
   it.each<[string, Setup, string]>([
-    ['application 11 in French', { result: mortar, applicationCode: 11 }, 'Formulation pour joint de maçonnerie'],
-    ['application 11 in English', { language: 'en', result: mortar, applicationCode: 11 }, 'Formulation for masonry joint'],
-    ['a literal application label, lower-cased', { result: mortar, applicationCode: 2111 }, 'Formulation pour béton en fonction du volume à obtenir'],
-    ['a result label that is a key', { result: { ...mortar, label: 'calculator-result-page.calculator-result-section-header-2111' }, applicationCode: 2111 },
-      'Formulation pour béton'],
-    ['a composed result label with dots', { result: { ...mortar, label: 'Pour 12.50 parpaings de 15 cm' }, applicationCode: 33 }, 'Pour 12.50 parpaings de 15 cm'],
+    [
+      'application 11 in French',
+      { result: mortar, applicationCode: 11 },
+      'Formulation pour joint de maçonnerie',
+    ],
+    [
+      'application 11 in English',
+      { language: 'en', result: mortar, applicationCode: 11 },
+      'Formulation for masonry joint',
+    ],
+    [
+      'a literal application label, lower-cased',
+      { result: mortar, applicationCode: 2111 },
+      'Formulation pour béton en fonction du volume à obtenir',
+    ],
+    [
+      'a result label that is a key',
+      {
+        result: { ...mortar, label: 'calculator-result-page.calculator-result-section-header-2111' },
+        applicationCode: 2111,
+      },
+      'Formulation pour béton',
+    ],
+    [
+      'a composed result label with dots',
+      { result: { ...mortar, label: 'Pour 12.50 parpaings de 15 cm' }, applicationCode: 33 },
+      'Pour 12.50 parpaings de 15 cm',
+    ],
   ])('header for %s', (_name, setup, header) => {
     expect(render(setup).header()).toBe(header);
   });
@@ -99,12 +131,21 @@ describe('CalculatorResultsPage', () => {
       ['Eau | (seaux 10L) | 15.75 \u00a0 seaux'],
     ]);
     expect(Array.from(el.querySelectorAll('img')).map((i) => i.getAttribute('src'))).toEqual([
-      'assets/icon/cem.svg', 'assets/icon/wheelbarrow.svg', 'assets/icon/sand.svg', 'assets/icon/water.svg',
+      'assets/icon/cem.svg',
+      'assets/icon/wheelbarrow.svg',
+      'assets/icon/sand.svg',
+      'assets/icon/water.svg',
     ]);
   });
 
   it('renders HTML of labels and units, and details as plain text', () => {
-    const line = { label: '<b>Bold</b>', labelDetails: '<i>plain</i>', value: 312.5, unit: 'm<sup>3</sup>', icon: 'assets/icon/block.svg' };
+    const line = {
+      label: '<b>Bold</b>',
+      labelDetails: '<i>plain</i>',
+      value: 312.5,
+      unit: 'm<sup>3</sup>',
+      icon: 'assets/icon/block.svg',
+    };
     const { el } = render({ result: { formula: [line], mixtureId: 1 }, applicationCode: 11 });
     expect(el.querySelector('.label b')!.textContent).toBe('Bold');
     expect(el.querySelector('.details')!.textContent).toBe('<i>plain</i>');
@@ -123,9 +164,14 @@ describe('CalculatorResultsPage', () => {
     const { el, header, rows } = render({});
     expect(el.querySelector('ion-title')!.textContent).toBe('Dosages à respecter');
     expect(header()).toBe('Formulation pour');
-    expect(el.querySelector('.empty')!.textContent).toBe(fr['calculator-result-page']['calculator-result-empty']);
+    expect(el.querySelector('.empty')!.textContent).toBe(
+      fr['calculator-result-page']['calculator-result-empty'],
+    );
     expect(rows()).toEqual([]);
-    expect(Array.from(el.querySelectorAll('.btn')).map((b) => b.textContent!.trim())).toEqual(['où acheter ce ciment?', 'recalculer']);
+    expect(Array.from(el.querySelectorAll('.btn')).map((b) => b.textContent!.trim())).toEqual([
+      'où acheter ce ciment?',
+      'recalculer',
+    ]);
   });
 
   it('an empty formula list shows no rows and no empty-state line', () => {

@@ -38,7 +38,8 @@ export class CalculatorResultsPage implements OnInit {
     const pushed = this.navParams?.data as Partial<PushedResult> | undefined;
     if (pushed && Array.isArray(pushed.formula)) {
       this.formulaDose = pushed.formula;
-      this.application = pushed.application?.label !== undefined ? { label: pushed.application.label } : undefined;
+      this.application =
+        pushed.application?.label !== undefined ? { label: pushed.application.label } : undefined;
       this.hasResult = true;
     } else if (this.calcPvdr.calculatedFormula) {
       const result = this.calcPvdr.calculatedFormula;

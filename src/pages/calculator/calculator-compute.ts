@@ -13,7 +13,11 @@ export function legacyEntry(text: string | null | undefined): number {
  * Nothing happens without an item, without the variant an item needs, or when
  * the product overflows (no Infinity reaches the screen).
  */
-export function pushLegacyResult(values: CalculatorFilterValues, calc: CalculatorProvider, stack: PageStack): boolean {
+export function pushLegacyResult(
+  values: CalculatorFilterValues,
+  calc: CalculatorProvider,
+  stack: PageStack,
+): boolean {
   const application = values.application;
   if (!application) return false;
   if (application.details && !values.details) return false;

@@ -24,7 +24,8 @@ describe('CalculatorPage', () => {
     const fixture = TestBed.createComponent(CalculatorPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((e) => e.textContent!.trim());
+    const texts = (selector: string) =>
+      Array.from(el.querySelectorAll(selector)).map((e) => e.textContent!.trim());
     return { fixture, page: fixture.componentInstance, el, texts, calc: TestBed.inject(CalculatorProvider) };
   }
 
@@ -35,12 +36,21 @@ describe('CalculatorPage', () => {
     expect(texts('.page-title')).toEqual(['Calculateur']);
     expect(texts('.card.selected')).toEqual(['Mortier', 'Maçonnerie pour fondations']);
     expect(texts('.applications .card')).toEqual([
-      'Maçonnerie pour fondations', "Maçonnerie d'élévation", 'Mortier pour joints',
-      'Mortier pour enduit (crépissage)', 'Mortier pour chape', 'Hourdis',
+      'Maçonnerie pour fondations',
+      "Maçonnerie d'élévation",
+      'Mortier pour joints',
+      'Mortier pour enduit (crépissage)',
+      'Mortier pour chape',
+      'Hourdis',
     ]);
     expect(el.querySelector('.cements')).toBeNull();
     expect(texts('.dimension-label')).toEqual(['Longeur', 'Largeur']);
-    expect(Array.from(el.querySelectorAll<HTMLInputElement>('.dimension input')).map((i) => [i.value, i.min])).toEqual([['1', '0'], ['1', '0']]);
+    expect(
+      Array.from(el.querySelectorAll<HTMLInputElement>('.dimension input')).map((i) => [i.value, i.min]),
+    ).toEqual([
+      ['1', '0'],
+      ['1', '0'],
+    ]);
     expect(el.querySelector('dc-tabbar')).not.toBeNull();
   });
 
@@ -59,7 +69,9 @@ describe('CalculatorPage', () => {
 
   it('a mixture card clears the item and the variant; "calculer" then opens nothing', () => {
     const { page, el, texts, fixture } = render();
-    (Array.from(el.querySelectorAll<HTMLElement>('.mixtures .card')).find((c) => c.textContent!.includes('Préfabriqué')))!.click();
+    Array.from(el.querySelectorAll<HTMLElement>('.mixtures .card'))
+      .find((c) => c.textContent!.includes('Préfabriqué'))!
+      .click();
     fixture.detectChanges();
     expect(page.filterValues.application).toBeNull();
     expect(page.filterValues.details).toBeUndefined();
@@ -121,7 +133,15 @@ describe('CalculatorPage', () => {
   });
 
   it.each([
-    ['', 0], ['  ', 0], ['-3', 0], ['abc', 0], ['1e999', 0], ['NaN', 0], [null, 0], ['0.1', 0.1], ['12', 12],
+    ['', 0],
+    ['  ', 0],
+    ['-3', 0],
+    ['abc', 0],
+    ['1e999', 0],
+    ['NaN', 0],
+    [null, 0],
+    ['0.1', 0.1],
+    ['12', 12],
   ])('an entry of %j counts as %d', (text, value) => {
     expect(legacyEntry(text)).toBe(value);
   });
@@ -135,6 +155,8 @@ describe('CalculatorPage', () => {
     expect(a).not.toBe(b);
     expect(a.cement).not.toBe(b.cement);
     expect([a.cement.id, a.cement.normName]).toEqual([3, 'cementsList.normName_3']);
-    expect(() => calc.getFormula({ ...a, application: { ...a.application!, id: 0 } })).toThrow('NO_FORMULA_EXCEPTION');
+    expect(() => calc.getFormula({ ...a, application: { ...a.application!, id: 0 } })).toThrow(
+      'NO_FORMULA_EXCEPTION',
+    );
   });
 });

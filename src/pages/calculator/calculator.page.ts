@@ -2,7 +2,12 @@ import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import type {
-  CalculatorFilterValues, CalculatorFilters, Mixture, MixtureApplication, MixtureDetail, MixtureDimension,
+  CalculatorFilterValues,
+  CalculatorFilters,
+  Mixture,
+  MixtureApplication,
+  MixtureDetail,
+  MixtureDimension,
 } from '../../providers/calculator/legacy-table';
 import { Cement, CementsProvider } from '../../providers/cements/cements.provider';
 import { legacyEntry, pushLegacyResult } from './calculator-compute';

@@ -30,7 +30,9 @@ export class CementsDetailsPage implements OnInit {
   }
 
   get notFound(): string {
-    return shownLanguage(this.translate) === 'en' ? 'This cement is not in the catalogue.' : 'Ce ciment ne figure pas au catalogue.';
+    return shownLanguage(this.translate) === 'en'
+      ? 'This cement is not in the catalogue.'
+      : 'Ce ciment ne figure pas au catalogue.';
   }
 
   getImgStyle(url: string): BackgroundStyle {

@@ -10,7 +10,11 @@ describe('HomeDetailsVideoPage', () => {
   function render(params: Record<string, unknown>) {
     TestBed.configureTestingModule({
       imports: [HomeDetailsVideoPageModule],
-      providers: [provideZonelessChangeDetection(), provideTranslateService(), { provide: NavParams, useValue: new NavParams(params) }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: NavParams, useValue: new NavParams(params) },
+      ],
     });
     const fixture = TestBed.createComponent(HomeDetailsVideoPage);
     fixture.detectChanges();
@@ -22,7 +26,11 @@ describe('HomeDetailsVideoPage', () => {
     const { page, el } = render({ feed });
     expect(page.feedDetailed).toBe(feed);
     const video = el.querySelector('video')!;
-    expect([video.getAttribute('poster'), video.controls, video.autoplay]).toEqual(['assets/imgs/home-page/video-212.jpg', true, false]);
+    expect([video.getAttribute('poster'), video.controls, video.autoplay]).toEqual([
+      'assets/imgs/home-page/video-212.jpg',
+      true,
+      false,
+    ]);
     const source = video.querySelector('source')!;
     expect([source.getAttribute('src'), source.getAttribute('type')]).toEqual([feed.videoUrl, 'video/mp4']);
     expect(video.textContent!.trim()).toBe('Désolé, impossible de lire la vidéo');

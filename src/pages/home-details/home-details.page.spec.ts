@@ -8,7 +8,11 @@ import { HomeDetailsPage } from './home-details.page';
 import { HomeDetailsPageModule } from './home-details.module';
 
 describe('HomeDetailsPage', () => {
-  async function render(feed: unknown, language: () => Promise<unknown> = async () => null, texts: Record<string, unknown> = {}) {
+  async function render(
+    feed: unknown,
+    language: () => Promise<unknown> = async () => null,
+    texts: Record<string, unknown> = {},
+  ) {
     TestBed.configureTestingModule({
       imports: [HomeDetailsPageModule],
       providers: [
@@ -47,7 +51,9 @@ describe('HomeDetailsPage', () => {
     const { page, el } = await render({ id: 1211 }, () => Promise.reject(failure));
     expect(error).toHaveBeenCalledWith(failure);
     expect(page.isEnglish).toBeUndefined();
-    expect(el.querySelector('img.illustration-plain')!.getAttribute('src')).toBe('assets/imgs/home-page/article-1211-1.jpg');
+    expect(el.querySelector('img.illustration-plain')!.getAttribute('src')).toBe(
+      'assets/imgs/home-page/article-1211-1.jpg',
+    );
   });
 
   it('looks the article up by the id of the record passed, whatever else it holds', async () => {
@@ -63,7 +69,9 @@ describe('HomeDetailsPage', () => {
     ['an id as text', { id: '1211' }],
     ['a record without id', {}],
   ])('with %s it shows the not-found line and no blocks', async (_name, feed) => {
-    const { el } = await render(feed, async () => null, { 'home-page': { 'article-not-found': 'Introuvable.' } });
+    const { el } = await render(feed, async () => null, {
+      'home-page': { 'article-not-found': 'Introuvable.' },
+    });
     expect(el.querySelector('.not-found')!.textContent).toBe('Introuvable.');
     expect(el.querySelectorAll('.block')).toHaveLength(0);
     expect(el.querySelector('ion-back-button')).not.toBeNull();
@@ -73,7 +81,14 @@ describe('HomeDetailsPage', () => {
     const { el } = await render({ id: 28 });
     const blocks = Array.from(el.querySelectorAll('.block'));
     expect(blocks.map((b) => b.firstElementChild?.className ?? '')).toEqual([
-      'section-header', 'paragraph', 'section-header', 'paragraph', 'section-header', 'paragraph', '', 'list',
+      'section-header',
+      'paragraph',
+      'section-header',
+      'paragraph',
+      'section-header',
+      'paragraph',
+      '',
+      'list',
     ]);
     expect(blocks[6].textContent).toBe('');
     expect(blocks[7].querySelectorAll('li')).toHaveLength(5);
@@ -91,11 +106,17 @@ describe('HomeDetailsPage', () => {
   it('paragraphs go through the sanitizer; a video is drawn from its attributes, an unsafe address dropped', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const texts = {
-      moks: { feeds: { news: { '55': {
-        content_0: 'ok<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
-        content_1: 'Voyez<video controls src="javascript:alert(1)" poster="p.jpg">Désolé</video>',
-        content_2: '<video controls src="assets/videos/news-55.mp4"></video>',
-      } } } },
+      moks: {
+        feeds: {
+          news: {
+            '55': {
+              content_0: 'ok<img src="x" onerror="window.hacked=1"><script>window.hacked=2</script>',
+              content_1: 'Voyez<video controls src="javascript:alert(1)" poster="p.jpg">Désolé</video>',
+              content_2: '<video controls src="assets/videos/news-55.mp4"></video>',
+            },
+          },
+        },
+      },
     };
     const { el } = await render({ id: 55 }, async () => null, texts);
     const paragraphs = el.querySelectorAll('.paragraph');
@@ -105,7 +126,11 @@ describe('HomeDetailsPage', () => {
     expect(paragraphs[1].querySelector('video')).toBeNull();
     expect(paragraphs[1].textContent).toBe('VoyezDésolé');
     const video = paragraphs[2].querySelector('video')!;
-    expect([video.getAttribute('src'), video.controls, video.autoplay]).toEqual(['assets/videos/news-55.mp4', true, false]);
+    expect([video.getAttribute('src'), video.controls, video.autoplay]).toEqual([
+      'assets/videos/news-55.mp4',
+      true,
+      false,
+    ]);
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 });

@@ -2,7 +2,11 @@ import { HtmlSegmentsPipe, mediaUrl, splitVideos } from './html-segments.pipe';
 
 describe('splitVideos', () => {
   it.each([
-    ['a text without video comes back whole', 'Dosez à <b>350 kg/m³</b>.<br>Arrosez.', [{ kind: 'html', html: 'Dosez à <b>350 kg/m³</b>.<br>Arrosez.' }]],
+    [
+      'a text without video comes back whole',
+      'Dosez à <b>350 kg/m³</b>.<br>Arrosez.',
+      [{ kind: 'html', html: 'Dosez à <b>350 kg/m³</b>.<br>Arrosez.' }],
+    ],
     [
       'a video between two runs of text',
       'Voyez :<br><video controls src="assets/videos/a.mp4" poster="p.jpg">Désolé</video> Fin <i>ici</i>',

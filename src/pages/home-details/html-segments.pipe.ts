@@ -1,7 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** A run of a paragraph's text: HTML for the sanitizer, or a video drawn by the template. */
-export type TextSegment = { kind: 'html'; html: string } | { kind: 'video'; src: string; poster: string; type: string; fallback: string };
+export type TextSegment =
+  | { kind: 'html'; html: string }
+  | { kind: 'video'; src: string; poster: string; type: string; fallback: string };
 
 /** A media address the app may load: its own files or a web address; anything else gives ''. */
 export function mediaUrl(url: string | null | undefined): string {

@@ -12,10 +12,20 @@ describe('HomePage', () => {
   async function render(titles: Record<string, string> = {}) {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [provideZonelessChangeDetection(), provideTranslateService(), { provide: PageStack, useValue: { push } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideTranslateService(),
+        { provide: PageStack, useValue: { push } },
+      ],
     });
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', { moks: { feeds: { generalities: Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, { title }])) } } });
+    translate.setTranslation('fr', {
+      moks: {
+        feeds: {
+          generalities: Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, { title }])),
+        },
+      },
+    });
     translate.use('fr');
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
@@ -37,7 +47,9 @@ describe('HomePage', () => {
     });
     expect(sizes).toEqual([11, 6, 33, 50]);
     expect(page.filteredFeeds).toEqual([...feeds.generalities, ...feeds.tutorials, ...feeds.news]);
-    expect([feeds.generalities.length, feeds.tutorials.length, feeds.tips.length, feeds.news.length]).toEqual([11, 6, 0, 33]);
+    expect([feeds.generalities.length, feeds.tutorials.length, feeds.tips.length, feeds.news.length]).toEqual(
+      [11, 6, 0, 33],
+    );
     page.filterByCategory({ id: 7, label: '' });
     expect(page.filteredFeeds).toHaveLength(50);
   });

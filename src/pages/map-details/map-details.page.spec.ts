@@ -55,14 +55,18 @@ describe('MapDetailsPage', () => {
     const { el, text } = await open();
     expect(text('ion-title')).toBe('Quincaillerie Akwa');
     expect(el.querySelector('a.call')!.getAttribute('href')).toBe('tel:+237 699 00 11 22');
-    expect(el.querySelector('a.route')!.getAttribute('href')).toBe(`${environment.directionsBaseUrl}4.05,9.7/4.04438,9.696109`);
+    expect(el.querySelector('a.route')!.getAttribute('href')).toBe(
+      `${environment.directionsBaseUrl}4.05,9.7/4.04438,9.696109`,
+    );
     expect(['.detail-location', '.detail-hours', '.detail-phone', '.detail-certificate'].map(text)).toEqual([
       'Rue Joss, Akwa',
       'Ouvert de 9:00 à 18:00',
       '+237 699 00 11 22',
       'Dépot de ciment agréé',
     ]);
-    expect(el.querySelector('.picture-band')!.getAttribute('style')).toContain('assets/imgs/map-page/pendix.jpg');
+    expect(el.querySelector('.picture-band')!.getAttribute('style')).toContain(
+      'assets/imgs/map-page/pendix.jpg',
+    );
     expect(el.querySelector('a.call')!.getAttribute('target')).toBe('_blank');
     expect(el.querySelector('a.route')!.getAttribute('target')).toBe('_blank');
   });
@@ -103,7 +107,12 @@ describe('MapDetailsPage', () => {
     ['an empty address', { localization: '' }, 'Quincaillerie Akwa', 'Emplacement non indiqué'],
     ['no address', { localization: undefined }, 'Quincaillerie Akwa', 'Emplacement non indiqué'],
     ['an address "-1"', { localization: '-1' }, 'Quincaillerie Akwa', '-1'],
-    ['markup as the name', { store_name: '<img src=x onerror=alert(1)>' }, '<img src=x onerror=alert(1)>', 'Rue Joss, Akwa'],
+    [
+      'markup as the name',
+      { store_name: '<img src=x onerror=alert(1)>' },
+      '<img src=x onerror=alert(1)>',
+      'Rue Joss, Akwa',
+    ],
   ])('%s: title %j, address %j', async (_name, data, title, address) => {
     const { el, text } = await open({ ...STORE, ...data });
     expect(text('ion-title')).toBe(title);
@@ -113,8 +122,16 @@ describe('MapDetailsPage', () => {
 
   it.each([
     ['the position refused', () => Promise.reject(new Error('denied')), STORE],
-    ['a store at latitude 0', () => Promise.resolve({ latitude: 4.05, longitude: 9.7 }), { ...STORE, position: { geopoint: { latitude: 0, longitude: 9.7 } } }],
-    ['a store with no position', () => Promise.resolve({ latitude: 4.05, longitude: 9.7 }), { ...STORE, position: null }],
+    [
+      'a store at latitude 0',
+      () => Promise.resolve({ latitude: 4.05, longitude: 9.7 }),
+      { ...STORE, position: { geopoint: { latitude: 0, longitude: 9.7 } } },
+    ],
+    [
+      'a store with no position',
+      () => Promise.resolve({ latitude: 4.05, longitude: 9.7 }),
+      { ...STORE, position: null },
+    ],
     ['a device at longitude 0', () => Promise.resolve({ latitude: 4.05, longitude: 0 }), STORE],
   ])('%s: the route link stays "#" and nothing is logged', async (_name, reading, salesPoint) => {
     position = reading as typeof position;

@@ -9,10 +9,21 @@ import { directionsLink, shopContact, shopLocation, shopName } from '../../provi
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
-const TEXTS: Record<string, { title_btn1: string; title_btn2: string; hours: string; certificate: string }> = {
-  en: { title_btn1: 'CALL', title_btn2: 'ROUTE', hours: 'Open from 9:00 a.m. to 6:00 p.m.', certificate: 'Approved cement depot' },
-  fr: { title_btn1: 'APPEL', title_btn2: 'ITINÉRAIRE', hours: 'Ouvert de 9:00 à 18:00', certificate: 'Dépot de ciment agréé' },
-};
+const TEXTS: Record<string, { title_btn1: string; title_btn2: string; hours: string; certificate: string }> =
+  {
+    en: {
+      title_btn1: 'CALL',
+      title_btn2: 'ROUTE',
+      hours: 'Open from 9:00 a.m. to 6:00 p.m.',
+      certificate: 'Approved cement depot',
+    },
+    fr: {
+      title_btn1: 'APPEL',
+      title_btn2: 'ITINÉRAIRE',
+      hours: 'Ouvert de 9:00 à 18:00',
+      certificate: 'Dépot de ciment agréé',
+    },
+  };
 
 @Component({
   selector: 'page-map-details',

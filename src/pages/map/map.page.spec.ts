@@ -10,7 +10,13 @@ import { MapPageModule } from './map.module';
 
 const store = (i: number, data: Record<string, unknown> = {}): StoredDocument => ({
   id: `s${i}`,
-  data: { store_name: `Store ${i}`, localization: `Rue ${i}`, contact: '699', position: { geopoint: { latitude: 4, longitude: 9 } }, ...data },
+  data: {
+    store_name: `Store ${i}`,
+    localization: `Rue ${i}`,
+    contact: '699',
+    position: { geopoint: { latitude: 4, longitude: 9 } },
+    ...data,
+  },
 });
 
 describe('MapPage', () => {
@@ -57,7 +63,9 @@ describe('MapPage', () => {
     };
     const rows = () =>
       Array.from(el.querySelectorAll('.shop-row')).map((r) =>
-        ['.shop-name', '.shop-address', '.shop-certificate', '.shop-hours'].map((s) => r.querySelector(s)!.textContent!.trim()),
+        ['.shop-name', '.shop-address', '.shop-certificate', '.shop-hours'].map((s) =>
+          r.querySelector(s)!.textContent!.trim(),
+        ),
       );
     const placeholders = () => el.querySelectorAll('.placeholder-row').length;
     await enter();
@@ -93,7 +101,10 @@ describe('MapPage', () => {
   });
 
   it('fifteen stores within the radius give ten rows', async () => {
-    db.set('stores', Array.from({ length: 15 }, (_, i) => store(i)));
+    db.set(
+      'stores',
+      Array.from({ length: 15 }, (_, i) => store(i)),
+    );
     const { render, rows } = await open();
     await render(2000);
     expect(rows().map((r) => r[0])).toEqual(Array.from({ length: 10 }, (_, i) => `Store ${i}`));
@@ -105,8 +116,18 @@ describe('MapPage', () => {
     ['no name, a null address', { store_name: undefined, localization: null }, '', ''],
     ['a numeric name', { store_name: 7 }, '7', 'Rue 1'],
     ['markup in the name', { store_name: '<i>Dépôt</i>' }, '<i>Dépôt</i>', 'Rue 1'],
-    ['an address of 25 characters', { localization: 'Boulevard de la Liberté 1' }, 'Store 1', 'Boulevard de la Libe...'],
-    ['an address of exactly 20 characters', { localization: 'Rue de Akwa Nord 123' }, 'Store 1', 'Rue de Akwa Nord 123'],
+    [
+      'an address of 25 characters',
+      { localization: 'Boulevard de la Liberté 1' },
+      'Store 1',
+      'Boulevard de la Libe...',
+    ],
+    [
+      'an address of exactly 20 characters',
+      { localization: 'Rue de Akwa Nord 123' },
+      'Store 1',
+      'Rue de Akwa Nord 123',
+    ],
     ['an address "-1"', { localization: '-1' }, 'Store 1', '-1'],
     ['an address that is a map', { localization: { street: 'x' } }, 'Store 1', ''],
   ])('%s: name line %j, address %j', async (_name, data, name, address) => {

@@ -10,7 +10,11 @@ import { shopAddress, shopListName } from '../../providers/map/sales-point-texts
 
 /** The screen's fixed texts by stored language; any other value keeps those shown. */
 const TEXTS: Record<string, { title: string; hours: string; certificate: string }> = {
-  en: { title: "Sale's points", hours: 'Open from 9:00 a.m. to 6:00 p.m.', certificate: 'Approved cement depot' },
+  en: {
+    title: "Sale's points",
+    hours: 'Open from 9:00 a.m. to 6:00 p.m.',
+    certificate: 'Approved cement depot',
+  },
   fr: { title: 'Points de vente', hours: 'Ouvert de 9:00 à 18:00', certificate: 'Dépot de ciment agréé' },
 };
 

@@ -60,37 +60,71 @@ describe('MorePage', () => {
       ['ios', 'no', false, portal.iosScheme, [AVAILABLE_FALSE, TO_WEB], portal.webUrl],
       ['web', 'no', false, undefined, [AVAILABLE_FALSE, TO_WEB], portal.webUrl],
       ['web', 'yes', false, undefined, [AVAILABLE_TRUE, TO_APP], portal.storeUrl],
-      ['android', 'fails', false, portal.androidPackage, ['The error value is Error: no launcher', TO_WEB], portal.webUrl],
-      ['ios', 'fails', false, portal.iosScheme, ['The error value is Error: no launcher', TO_WEB], portal.webUrl],
-      ['android', 'yes', true, portal.androidPackage, [AVAILABLE_TRUE, TO_APP, 'The error is : Error: no browser'], portal.storeUrl],
-      ['web', 'no', true, undefined, [AVAILABLE_FALSE, TO_WEB, 'The error is : Error: no browser'], portal.webUrl],
+      [
+        'android',
+        'fails',
+        false,
+        portal.androidPackage,
+        ['The error value is Error: no launcher', TO_WEB],
+        portal.webUrl,
+      ],
+      [
+        'ios',
+        'fails',
+        false,
+        portal.iosScheme,
+        ['The error value is Error: no launcher', TO_WEB],
+        portal.webUrl,
+      ],
+      [
+        'android',
+        'yes',
+        true,
+        portal.androidPackage,
+        [AVAILABLE_TRUE, TO_APP, 'The error is : Error: no browser'],
+        portal.storeUrl,
+      ],
+      [
+        'web',
+        'no',
+        true,
+        undefined,
+        [AVAILABLE_FALSE, TO_WEB, 'The error is : Error: no browser'],
+        portal.webUrl,
+      ],
     ];
 
-    it.each(cases)('on %s, check %s, browser throws %s', async (platform, check, throws, appId, messages, url) => {
-      const { page, device, toasts, presented, events, push } = setUp(platform, check, throws);
-      await expect(page.goToMenu(PORTAL_HAND_OFF)).resolves.toBeUndefined();
-      await Promise.resolve();
+    it.each(cases)(
+      'on %s, check %s, browser throws %s',
+      async (platform, check, throws, appId, messages, url) => {
+        const { page, device, toasts, presented, events, push } = setUp(platform, check, throws);
+        await expect(page.goToMenu(PORTAL_HAND_OFF)).resolves.toBeUndefined();
+        await Promise.resolve();
 
-      expect(device.canOpenApp.mock.calls).toEqual([[appId]]);
-      expect(toasts.map((t) => t.message)).toEqual(messages);
-      expect(presented).toEqual(messages);
-      for (const toast of toasts) {
-        expect(toast.duration).toBe(4000);
-        expect(toast.buttons).toEqual([expect.objectContaining({ text: 'OK' })]);
-      }
-      expect(device.openBrowser.mock.calls).toEqual([[url]]);
-      // The browser opens after the redirect toast, while the toasts are still shown.
-      expect(events.indexOf(`open ${url}`)).toBe(events.indexOf(`toast ${messages[1]}`) + 1);
-      expect(push).not.toHaveBeenCalled();
-    });
+        expect(device.canOpenApp.mock.calls).toEqual([[appId]]);
+        expect(toasts.map((t) => t.message)).toEqual(messages);
+        expect(presented).toEqual(messages);
+        for (const toast of toasts) {
+          expect(toast.duration).toBe(4000);
+          expect(toast.buttons).toEqual([expect.objectContaining({ text: 'OK' })]);
+        }
+        expect(device.openBrowser.mock.calls).toEqual([[url]]);
+        // The browser opens after the redirect toast, while the toasts are still shown.
+        expect(events.indexOf(`open ${url}`)).toBe(events.indexOf(`toast ${messages[1]}`) + 1);
+        expect(push).not.toHaveBeenCalled();
+      },
+    );
   });
 
-  it.each(['MapPage', 'ProfessionalsCategoriesPage', 'GeneralInfoPage'])('an entry for %s pushes it with no parameters and no toast', async (name) => {
-    const { page, device, toasts, push } = setUp('android', 'yes', false);
-    await page.goToMenu(name);
-    expect(push.mock.calls).toEqual([[name]]);
-    expect(toasts).toEqual([]);
-    expect(device.canOpenApp).not.toHaveBeenCalled();
-    expect(device.openBrowser).not.toHaveBeenCalled();
-  });
+  it.each(['MapPage', 'ProfessionalsCategoriesPage', 'GeneralInfoPage'])(
+    'an entry for %s pushes it with no parameters and no toast',
+    async (name) => {
+      const { page, device, toasts, push } = setUp('android', 'yes', false);
+      await page.goToMenu(name);
+      expect(push.mock.calls).toEqual([[name]]);
+      expect(toasts).toEqual([]);
+      expect(device.canOpenApp).not.toHaveBeenCalled();
+      expect(device.openBrowser).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -22,9 +22,21 @@ export const PORTAL_HAND_OFF = 'goTOMytarvolan';
 export class MorePage implements OnInit {
   readonly menus: readonly MenuEntry[] = [
     { label: 'sideMenus.sideMenus_label_buyCement', icon: 'assets/icon/cart.svg', pageToGo: PORTAL_HAND_OFF },
-    { label: 'sideMenus.sideMenus_label_salesPoint', icon: 'assets/icon/illustration-localization.svg', pageToGo: 'MapPage' },
-    { label: 'sideMenus.sideMenus_label_findProfessionnal', icon: 'assets/icon/illustration-expert.svg', pageToGo: 'ProfessionalsCategoriesPage' },
-    { label: 'sideMenus.sideMenus_label_generalInfos', icon: 'assets/icon/illustration-info.svg', pageToGo: 'GeneralInfoPage' },
+    {
+      label: 'sideMenus.sideMenus_label_salesPoint',
+      icon: 'assets/icon/illustration-localization.svg',
+      pageToGo: 'MapPage',
+    },
+    {
+      label: 'sideMenus.sideMenus_label_findProfessionnal',
+      icon: 'assets/icon/illustration-expert.svg',
+      pageToGo: 'ProfessionalsCategoriesPage',
+    },
+    {
+      label: 'sideMenus.sideMenus_label_generalInfos',
+      icon: 'assets/icon/illustration-info.svg',
+      pageToGo: 'GeneralInfoPage',
+    },
   ];
 
   private readonly pageStack = inject(PageStack);
@@ -41,7 +53,11 @@ export class MorePage implements OnInit {
       return;
     }
     const { portal } = environment;
-    const appId = this.device.is('ios') ? portal.iosScheme : this.device.is('android') ? portal.androidPackage : undefined;
+    const appId = this.device.is('ios')
+      ? portal.iosScheme
+      : this.device.is('android')
+        ? portal.androidPackage
+        : undefined;
     let available = false;
     try {
       available = (await this.device.canOpenApp(appId)) === true;

@@ -6,7 +6,13 @@ import { NavParams } from '../../app/page-stack';
 import { ProfessionalsListDetailsPage } from './professionals-list-details.page';
 import { ProfessionalsListDetailsPageModule } from './professionals-list-details.module';
 
-const PRO = { id: 'a', fullName: 'Awa Ngo', phoneNumber: '699 00 11 22', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } };
+const PRO = {
+  id: 'a',
+  fullName: 'Awa Ngo',
+  phoneNumber: '699 00 11 22',
+  city: { code: 5, label: 'Douala' },
+  category: { code: 3, label: 'Architecte' },
+};
 
 describe('ProfessionalsListDetailsPage', () => {
   let language: () => Promise<unknown>;
@@ -48,8 +54,14 @@ describe('ProfessionalsListDetailsPage', () => {
       '+237 699 00 11 22',
       "Professionnel certifié avec 10 ans d'expérience",
     ]);
-    expect(page.getImgStyle('x.svg')).toEqual({ 'background-image': "url('x.svg')", 'background-repeat': 'no-repeat', 'background-position': 'center' });
-    expect(el.querySelector('.picture-band')!.getAttribute('style')).toContain('assets/icon/professional-avatar-1.svg');
+    expect(page.getImgStyle('x.svg')).toEqual({
+      'background-image': "url('x.svg')",
+      'background-repeat': 'no-repeat',
+      'background-position': 'center',
+    });
+    expect(el.querySelector('.picture-band')!.getAttribute('style')).toContain(
+      'assets/icon/professional-avatar-1.svg',
+    );
     expect(console.log).toHaveBeenCalledWith('ionViewDidLoad ProfessionalsListDetailsPage');
   });
 
@@ -75,7 +87,13 @@ describe('ProfessionalsListDetailsPage', () => {
     ['no city and no number', { fullName: 'Awa' }, 'Awa', ', Cameroun', '+237'],
     ['null fields', { fullName: null, city: null, phoneNumber: null }, '', ', Cameroun', '+237'],
     ['a city stored as text', { city: 'Douala', phoneNumber: 699001122 }, '', ', Cameroun', '+237 699001122'],
-    ['markup in the name', { fullName: '<b>Awa</b>', city: { label: '<i>Douala</i>' } }, '<b>Awa</b>', '<i>Douala</i>, Cameroun', '+237'],
+    [
+      'markup in the name',
+      { fullName: '<b>Awa</b>', city: { label: '<i>Douala</i>' } },
+      '<b>Awa</b>',
+      '<i>Douala</i>, Cameroun',
+      '+237',
+    ],
   ])('%s', async (_name, professional, title, city, phone) => {
     const { el, text } = await open(professional);
     expect([text('ion-title'), text('.detail-city'), text('.detail-phone')]).toEqual([title, city, phone]);

@@ -37,7 +37,13 @@ describe('ProfessionalsListFiltersPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const rows = () => Array.from(el.querySelectorAll('.city-row')) as HTMLElement[];
     // The label element reports no text until it has hydrated: read its markup.
-    const labels = () => rows().map((r) => r.querySelector('ion-label')!.innerHTML.replace(/<[^>]*>/g, '').trim());
+    const labels = () =>
+      rows().map((r) =>
+        r
+          .querySelector('ion-label')!
+          .innerHTML.replace(/<[^>]*>/g, '')
+          .trim(),
+      );
     const marked = () => rows().flatMap((r, i) => (r.querySelector('.city-mark') ? [labels()[i]] : []));
     const settle = async () => {
       await new Promise((r) => setTimeout(r));
@@ -50,8 +56,18 @@ describe('ProfessionalsListFiltersPage', () => {
     const { labels, marked, settle } = await open();
     await settle();
     expect(labels()).toEqual([
-      'Toutes les villes', 'Maroua', 'Garoua', 'Ngaoundéré', 'Yaoundé', 'Douala',
-      'Foumban', 'Bafoussam', 'Dschang', 'Mbouda', 'Bandjoun', 'Bangamgte',
+      'Toutes les villes',
+      'Maroua',
+      'Garoua',
+      'Ngaoundéré',
+      'Yaoundé',
+      'Douala',
+      'Foumban',
+      'Bafoussam',
+      'Dschang',
+      'Mbouda',
+      'Bandjoun',
+      'Bangamgte',
     ]);
     expect(marked()).toEqual(['Toutes les villes']);
     expect(console.log).toHaveBeenCalledWith('ionViewDidLoad ProfessionalsListFiltersPage');

@@ -6,13 +6,22 @@ import { KeyValueStore } from '../../app/key-value-store';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { DOCUMENT_DATABASE, StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
-import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { ProfessionalsListPage } from './professionals-list.page';
 import { ProfessionalsListPageModule } from './professionals-list.module';
 
 const DOCS: StoredDocument[] = [
-  { id: 'a', data: { fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } } },
-  { id: 'b', data: { fullName: 'Bello', city: { code: 4, label: 'Yaoundé' }, category: { code: 2, label: 'Ingénieur civil' } } },
+  {
+    id: 'a',
+    data: { fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
+  },
+  {
+    id: 'b',
+    data: {
+      fullName: 'Bello',
+      city: { code: 4, label: 'Yaoundé' },
+      category: { code: 2, label: 'Ingénieur civil' },
+    },
+  },
   { id: 'c', data: { fullName: '<b>Chantal</b>', category: { code: 3, label: 'Architecte' } } },
   { id: 'd', data: { fullName: 'Dieudonné', city: { code: 5, label: 'Douala' }, category: 'three' } },
   { id: 'e', data: { fullName: null, city: null, category: null } },
@@ -20,7 +29,11 @@ const DOCS: StoredDocument[] = [
 
 describe('ProfessionalsListPage', () => {
   let db: FakeDocumentDatabase;
-  let toasts: { options: { message: string; duration?: number; buttons: { text: string; handler?: () => void }[] }; present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[];
+  let toasts: {
+    options: { message: string; duration?: number; buttons: { text: string; handler?: () => void }[] };
+    present: ReturnType<typeof vi.fn>;
+    dismiss: ReturnType<typeof vi.fn>;
+  }[];
   const push = vi.fn();
   let params: Record<string, unknown> = {};
 
@@ -43,7 +56,11 @@ describe('ProfessionalsListPage', () => {
           provide: ToastController,
           useValue: {
             create: async (options: (typeof toasts)[number]['options']) => {
-              const toast = { options, present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+              const toast = {
+                options,
+                present: vi.fn(async () => undefined),
+                dismiss: vi.fn(async () => true),
+              };
               toasts.push(toast);
               return toast;
             },
@@ -62,7 +79,9 @@ describe('ProfessionalsListPage', () => {
     const el = fixture.nativeElement as HTMLElement;
     const rows = () =>
       Array.from(el.querySelectorAll('.professional-row')).map((r) =>
-        ['.professional-name', '.professional-trade', '.professional-city'].map((s) => r.querySelector(s)!.textContent!.trim()),
+        ['.professional-name', '.professional-trade', '.professional-city'].map((s) =>
+          r.querySelector(s)!.textContent!.trim(),
+        ),
       );
     const placeholders = () => el.querySelectorAll('.placeholder-row').length;
     return { fixture, page: fixture.componentInstance, el, rows, placeholders };
@@ -74,7 +93,9 @@ describe('ProfessionalsListPage', () => {
     db.answerAtOnce = false;
     const { fixture, rows, placeholders } = open(3);
     expect(placeholders()).toBe(5);
-    expect(db.opened).toEqual([{ collection: 'professionals', filter: { field: 'category.code', value: 3 } }]);
+    expect(db.opened).toEqual([
+      { collection: 'professionals', filter: { field: 'category.code', value: 3 } },
+    ]);
     db.answerAll();
     await fixture.whenStable();
     expect(placeholders()).toBe(0);
@@ -135,7 +156,10 @@ describe('ProfessionalsListPage', () => {
   it('live changes replace the rows', async () => {
     const { fixture, rows } = open(2);
     await fixture.whenStable();
-    db.set('professionals', [...DOCS, { id: 'f', data: { fullName: 'Fadimatou', category: { code: 2, label: 'Ingénieur civil' } } }]);
+    db.set('professionals', [
+      ...DOCS,
+      { id: 'f', data: { fullName: 'Fadimatou', category: { code: 2, label: 'Ingénieur civil' } } },
+    ]);
     await fixture.whenStable();
     expect(rows().map((r) => r[0])).toEqual(['Bello', 'Fadimatou']);
   });
@@ -217,13 +241,22 @@ describe('ProfessionalsListPage', () => {
     await fixture.whenStable();
     (el.querySelector('.professional-row') as HTMLElement).click();
     expect(push).toHaveBeenLastCalledWith('ProfessionalsListDetailsPage', {
-      professional: { id: 'a', fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
+      professional: {
+        id: 'a',
+        fullName: 'Awa',
+        city: { code: 5, label: 'Douala' },
+        category: { code: 3, label: 'Architecte' },
+      },
     });
   });
 
   it('logs the type and value of its parameter, then that it has loaded', () => {
     open(3);
-    expect((console.log as unknown as ReturnType<typeof vi.fn>).mock.calls.slice(-3)).toEqual([['number'], [3], ['ionViewDidLoad ProfessionalsListPage']]);
+    expect((console.log as unknown as ReturnType<typeof vi.fn>).mock.calls.slice(-3)).toEqual([
+      ['number'],
+      [3],
+      ['ionViewDidLoad ProfessionalsListPage'],
+    ]);
   });
 
   it('opened without a trade shows an empty list', async () => {

@@ -1,4 +1,15 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
@@ -134,7 +145,13 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
   /** Picks the rows to draw for the scroll position; true when they changed. */
   private placeRows(listChanged = false): boolean {
     const view = this.scrollElement;
-    const { start, end } = rowWindow(this.professionals.length, view?.scrollTop ?? 0, view?.clientHeight || window.innerHeight, this.rowHeight, this.listOffset);
+    const { start, end } = rowWindow(
+      this.professionals.length,
+      view?.scrollTop ?? 0,
+      view?.clientHeight || window.innerHeight,
+      this.rowHeight,
+      this.listOffset,
+    );
     if (!listChanged && start === this.windowStart && end === this.windowEnd) return false;
     this.windowStart = start;
     this.windowEnd = end;
@@ -153,7 +170,10 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
     const list = this.rowsRef?.nativeElement;
     if (this.destroyed || !view || !list) return;
     this.listOffset = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const heights = Array.from(list.querySelectorAll<HTMLElement>('.professional-row'), (row) => row.offsetHeight).filter((h) => h > 0);
+    const heights = Array.from(
+      list.querySelectorAll<HTMLElement>('.professional-row'),
+      (row) => row.offsetHeight,
+    ).filter((h) => h > 0);
     const lowest = heights.length ? Math.min(...heights) : this.rowHeight;
     const changed = lowest !== this.rowHeight;
     this.rowHeight = lowest;

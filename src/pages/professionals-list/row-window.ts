@@ -12,7 +12,13 @@ export interface RowWindow {
  * The rows to draw for a list of `count` rows of `rowHeight` px, `offset` px from the
  * start of the scrolled content, when `scrollTop` px are scrolled in a view of `viewport` px.
  */
-export function rowWindow(count: number, scrollTop: number, viewport: number, rowHeight: number, offset = 0): RowWindow {
+export function rowWindow(
+  count: number,
+  scrollTop: number,
+  viewport: number,
+  rowHeight: number,
+  offset = 0,
+): RowWindow {
   if (count <= FULL_LIST_LIMIT || !(rowHeight > 0)) return { start: 0, end: count };
   const first = Math.floor(Math.max(0, scrollTop - offset) / rowHeight);
   const shown = Math.ceil(Math.max(viewport, 0) / rowHeight) + 1;

@@ -82,7 +82,11 @@ describe('SlidesPage', () => {
     [0, []],
   ])('continue with HomePage at position %s removes %j', async (index, removals) => {
     const { store } = deferredStore();
-    const pageStack = { push: vi.fn(async () => undefined), getActive: vi.fn(async () => ({ name: 'HomePage', index })), remove: vi.fn(async () => undefined) };
+    const pageStack = {
+      push: vi.fn(async () => undefined),
+      getActive: vi.fn(async () => ({ name: 'HomePage', index })),
+      remove: vi.fn(async () => undefined),
+    };
     const page = create(store, pageStack).componentInstance;
     await page.goToHomePage();
     expect(pageStack.push.mock.calls).toEqual([['HomePage']]);

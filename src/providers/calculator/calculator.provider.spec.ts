@@ -12,7 +12,12 @@ describe('CalculatorProvider', () => {
 
   it('greets the console and starts with nothing chosen', () => {
     expect(log).toHaveBeenCalledWith('Hello CalculatorProvider Provider');
-    expect([calc.category, calc.hasDimension, calc.application, calc.calculatedFormula]).toEqual([undefined, false, undefined, undefined]);
+    expect([calc.category, calc.hasDimension, calc.application, calc.calculatedFormula]).toEqual([
+      undefined,
+      false,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('lists the three categories in order, as the table records themselves', () => {
@@ -43,7 +48,8 @@ describe('CalculatorProvider', () => {
   it('names applications by keys, except the two literal French records', () => {
     const byCode = new Map(CALCULATOR_APPLICATIONS.map((a) => [a.code, a]));
     expect(byCode.get(11)).toEqual({
-      code: 11, category: 1,
+      code: 11,
+      category: 1,
       label: 'moks.calculator.applications.Masonry-joint_label',
       labelForm: 'moks.calculator.applications.Masonry-joint_label_form',
     });
@@ -51,7 +57,9 @@ describe('CalculatorProvider', () => {
       'Formulation pour béton à partir du volume',
       'Formulation pour béton à partir du nombre de sacs de ciment',
     ]);
-    expect(CALCULATOR_APPLICATIONS.map((a) => a.code)).toEqual([11, 12, 13, 2111, 2112, 21, 22, 23, 24, 241, 25, 28, 29, 291, 31, 32, 33]);
+    expect(CALCULATOR_APPLICATIONS.map((a) => a.code)).toEqual([
+      11, 12, 13, 2111, 2112, 21, 22, 23, 24, 241, 25, 28, 29, 291, 31, 32, 33,
+    ]);
   });
 
   it('hands out copies: edits of a listed record or of the chosen application reach neither the catalogue nor the next list', () => {
@@ -71,6 +79,8 @@ describe('CalculatorProvider', () => {
   });
 
   it.each([
-    [0.125, 0.13], [-0.125, -0.12], [1.005, 1],
+    [0.125, 0.13],
+    [-0.125, -0.12],
+    [1.005, 1],
   ])('round(%s) is %s', (x, expected) => expect(calc.round(x)).toBe(expected));
 });

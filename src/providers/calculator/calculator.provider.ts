@@ -14,8 +14,14 @@ import { CementsProvider } from '../cements/cements.provider';
 import { legacyFormula, legacyVolume } from './formulas';
 import type { FormulaLine } from './calculator.types';
 import {
-  CALCULATOR_FILTERS, CalculatorFilterValues, CalculatorFilters, DEFAULT_CEMENT_ID, MixtureApplication, MixtureDimension,
-  legacyApplications, legacyDefaults,
+  CALCULATOR_FILTERS,
+  CalculatorFilterValues,
+  CalculatorFilters,
+  DEFAULT_CEMENT_ID,
+  MixtureApplication,
+  MixtureDimension,
+  legacyApplications,
+  legacyDefaults,
 } from './legacy-table';
 
 function cementCatalogue(): CementsProvider {

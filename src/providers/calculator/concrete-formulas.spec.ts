@@ -16,12 +16,36 @@ describe('concrete formulas', () => {
   describe('worked examples: volume, cement, sand, gravel, water', () => {
     it.each([
       ['21: 4 × 3 × 0.05 × 1 at 150', () => concreteBlock(4, 3, 0.05, 1, 150), [0.6, 1.8, 24, 48, 4.5]],
-      ['22: 1.2 × 1.2 × 0.3 × 4 at 350', () => concreteBlock(1.2, 1.2, 0.3, 4, 350), [1.73, 12.1, 69.12, 138.24, 30.24]],
-      ['22: the same at 400', () => concreteBlock(1.2, 1.2, 0.3, 4, 400), [1.73, 13.82, 69.12, 138.24, 34.56]],
-      ['22: a very small volume, 0.1³ at 350', () => concreteBlock(0.1, 0.1, 0.1, 1, 350), [0, 0.01, 0.04, 0.08, 0.02]],
-      ['241: D 0.4, h 3, 10 elements at 350 (3.1415, not π)', () => concreteCircularPost(0.4, 3, 10, 350), [3.77, 26.39, 150.79, 301.58, 65.97]],
-      ['2111: 0.777 m³ at 350', () => concreteFromVolumeToObtain(0.777, 350), [0.78, 5.44, 31.08, 62.16, 13.6]],
-      ['2111: 1 m³ at 350 charges sand per m³', () => concreteFromVolumeToObtain(1, 350), [1, 7, 40, 80, 17.5]],
+      [
+        '22: 1.2 × 1.2 × 0.3 × 4 at 350',
+        () => concreteBlock(1.2, 1.2, 0.3, 4, 350),
+        [1.73, 12.1, 69.12, 138.24, 30.24],
+      ],
+      [
+        '22: the same at 400',
+        () => concreteBlock(1.2, 1.2, 0.3, 4, 400),
+        [1.73, 13.82, 69.12, 138.24, 34.56],
+      ],
+      [
+        '22: a very small volume, 0.1³ at 350',
+        () => concreteBlock(0.1, 0.1, 0.1, 1, 350),
+        [0, 0.01, 0.04, 0.08, 0.02],
+      ],
+      [
+        '241: D 0.4, h 3, 10 elements at 350 (3.1415, not π)',
+        () => concreteCircularPost(0.4, 3, 10, 350),
+        [3.77, 26.39, 150.79, 301.58, 65.97],
+      ],
+      [
+        '2111: 0.777 m³ at 350',
+        () => concreteFromVolumeToObtain(0.777, 350),
+        [0.78, 5.44, 31.08, 62.16, 13.6],
+      ],
+      [
+        '2111: 1 m³ at 350 charges sand per m³',
+        () => concreteFromVolumeToObtain(1, 350),
+        [1, 7, 40, 80, 17.5],
+      ],
       ['2112: 10 bags at 350', () => concreteFromBags(10, 10, 350), [1.43, 10, 60, 120, 25]],
       ['2112: 10 bags at 400', () => concreteFromBags(10, 10, 400), [1.25, 10, 60, 120, 25]],
       ['2112: 7 bags at 350 charges sand per bag', () => concreteFromBags(7, 7, 350), [1, 7, 42, 84, 17.5]],
@@ -37,12 +61,15 @@ describe('concrete formulas', () => {
 
   it('forms with dimensions keep V unrounded and set no header', () => {
     const r = concreteCircularPost(0.4, 3, 10, 350);
-    expect(r.volume).toBe(0.4 * 0.4 / 4 * 3 * 10 * 3.1415);
+    expect(r.volume).toBe(((0.4 * 0.4) / 4) * 3 * 10 * 3.1415);
     expect(r.label).toBeUndefined();
   });
 
   it('2111 and 2112 head the result with the concrete header and keep their volumes', () => {
-    expect(concreteFromVolumeToObtain(0.777, 350)).toMatchObject({ volume: 0.777, label: CONCRETE_2111_HEADER });
+    expect(concreteFromVolumeToObtain(0.777, 350)).toMatchObject({
+      volume: 0.777,
+      label: CONCRETE_2111_HEADER,
+    });
     expect(concreteFromBags(10, 10, 350)).toMatchObject({ volume: 10 / 7, label: CONCRETE_2111_HEADER });
   });
 
@@ -55,10 +82,30 @@ describe('concrete formulas', () => {
     const dim = concreteBlock(1, 1, 1, 1, 350).formula as FormulaLine[];
     expect(dim.map((l) => [l.label, l.labelDetails, l.unit, l.icon])).toEqual([
       ['calculator.formulaBase.Concrete-volume.label', '', 'm<sup>3</sup>', 'assets/icon/mortar.svg'],
-      ['calculator.formulaBase.cement.label', 'calculator.formulaBase.cement.details', 'calculator.formulaBase.cement.unit', 'assets/icon/cem.svg'],
-      ['calculator.formulaBase.sand.label', 'calculator.formulaBase.sand.details', 'calculator.formulaBase.sand.unit', 'assets/icon/sand.svg'],
-      ['calculator.formulaBase.Gravel.label', 'calculator.formulaBase.Gravel.details', 'calculator.formulaBase.Gravel.unit', 'assets/icon/gravel.svg'],
-      ['calculator.formulaBase.water.label', 'calculator.formulaBase.water.details', 'calculator.formulaBase.water.unit', 'assets/icon/water.svg'],
+      [
+        'calculator.formulaBase.cement.label',
+        'calculator.formulaBase.cement.details',
+        'calculator.formulaBase.cement.unit',
+        'assets/icon/cem.svg',
+      ],
+      [
+        'calculator.formulaBase.sand.label',
+        'calculator.formulaBase.sand.details',
+        'calculator.formulaBase.sand.unit',
+        'assets/icon/sand.svg',
+      ],
+      [
+        'calculator.formulaBase.Gravel.label',
+        'calculator.formulaBase.Gravel.details',
+        'calculator.formulaBase.Gravel.unit',
+        'assets/icon/gravel.svg',
+      ],
+      [
+        'calculator.formulaBase.water.label',
+        'calculator.formulaBase.water.details',
+        'calculator.formulaBase.water.unit',
+        'assets/icon/water.svg',
+      ],
     ]);
     for (const r of [concreteFromVolumeToObtain(1, 350), concreteFromBags(1, 1, 350)]) {
       expect((r.formula[2] as FormulaLine).labelDetails).toBe('(x10l)');
@@ -72,8 +119,16 @@ describe('concrete formulas', () => {
       ['241 with a diameter of 0', () => concreteCircularPost(0, 3, 1, 350), NULL_VALUE_EXCEPTION],
       ['one negative dimension', () => concreteBlock(-4, 3, 0.05, 1, 150), INVALID_VALUE_EXCEPTION],
       ['two negative dimensions', () => concreteBlock(-4, -3, 0.05, 1, 150), INVALID_VALUE_EXCEPTION],
-      ['a negative element count in 241', () => concreteCircularPost(0.4, 3, -10, 350), INVALID_VALUE_EXCEPTION],
-      ['a negative diameter (squared, it would pass)', () => concreteCircularPost(-0.4, 3, 10, 350), INVALID_VALUE_EXCEPTION],
+      [
+        'a negative element count in 241',
+        () => concreteCircularPost(0.4, 3, -10, 350),
+        INVALID_VALUE_EXCEPTION,
+      ],
+      [
+        'a negative diameter (squared, it would pass)',
+        () => concreteCircularPost(-0.4, 3, 10, 350),
+        INVALID_VALUE_EXCEPTION,
+      ],
       ['an unreadable entry', () => concreteBlock(NaN, 3, 0.05, 1, 150), INVALID_VALUE_EXCEPTION],
       ['an overflowing product', () => concreteBlock(1e308, 1e308, 0.05, 1, 150), INVALID_VALUE_EXCEPTION],
       ['an infinite entry', () => concreteCircularPost(Infinity, 3, 1, 350), INVALID_VALUE_EXCEPTION],
@@ -90,5 +145,4 @@ describe('concrete formulas', () => {
       else expect(run).toThrow();
     });
   });
-
 });

@@ -1,7 +1,19 @@
 import fc from 'fast-check';
 import {
-  BlockDepth, FieldValue, FormulaResult, blocksForWall, blocksFromBags, cementForBlocks, cementForBlocksByCount,
-  concreteBlock, concreteCircularPost, concreteFromBags, concreteFromVolumeToObtain, hourdisForSlab, hourdisFromBags, readNumber,
+  BlockDepth,
+  FieldValue,
+  FormulaResult,
+  blocksForWall,
+  blocksFromBags,
+  cementForBlocks,
+  cementForBlocksByCount,
+  concreteBlock,
+  concreteCircularPost,
+  concreteFromBags,
+  concreteFromVolumeToObtain,
+  hourdisForSlab,
+  hourdisFromBags,
+  readNumber,
 } from './formulas';
 
 // Whatever is typed or saved: finite quantities of at least 0, or a refusal marker (which the form turns into its text).
@@ -13,7 +25,10 @@ const entry = fc.oneof(
 const dosage = fc.constantFrom(150, 350, 400);
 const barrows = fc.constantFrom(3, 4, 5);
 const block = fc.constantFrom<Partial<BlockDepth>>(
-  {}, { label: '10 cm', value: 0.1, volume: 0.005 }, { label: '12 cm', value: 0.12, volume: 0.007 }, { label: '20 cm', value: 0.2, volume: 0.008 },
+  {},
+  { label: '10 cm', value: 0.1, volume: 0.005 },
+  { label: '12 cm', value: 0.12, volume: 0.007 },
+  { label: '20 cm', value: 0.2, volume: 0.008 },
 );
 
 function sound(run: () => FormulaResult): boolean {
@@ -35,21 +50,55 @@ const entries = (count: number) => fc.array(entry, { minLength: count, maxLength
 
 describe('concrete and prefabricated formulas on any entry', () => {
   it.each([
-    ['21 and 22', fc.property(entries(4), dosage, (e, d) => sound(() => concreteBlock(n(e[0]), n(e[1]), n(e[2]), n(e[3]), d)))],
-    ['241', fc.property(entries(3), dosage, (e, d) => sound(() => concreteCircularPost(n(e[0]), n(e[1]), n(e[2]), d)))],
+    [
+      '21 and 22',
+      fc.property(entries(4), dosage, (e, d) =>
+        sound(() => concreteBlock(n(e[0]), n(e[1]), n(e[2]), n(e[3]), d)),
+      ),
+    ],
+    [
+      '241',
+      fc.property(entries(3), dosage, (e, d) =>
+        sound(() => concreteCircularPost(n(e[0]), n(e[1]), n(e[2]), d)),
+      ),
+    ],
     ['2111', fc.property(entry, dosage, (e, d) => sound(() => concreteFromVolumeToObtain(n(e), d)))],
     ['2112', fc.property(entry, dosage, (e, d) => sound(() => concreteFromBags(n(e), e, d)))],
-    ['31 dim', fc.property(entries(9), barrows, block, (e, w, b) => {
-      const [L, H, k, dw, dh, dn, ww, wh, wn] = e.map(n);
-      return sound(() => blocksForWall({ wall: [L, H, k], doors: [dw, dh, dn], windows: [ww, wh, wn] }, w, b));
-    })],
-    ['32 dim', fc.property(entries(6), barrows, (e, w) => {
-      const [a, b, c, d, f, g] = e.map(n);
-      return sound(() => hourdisForSlab({ slab: [a, b], beams: [c, d], opening: [f, g] }, w));
-    })],
-    ['31 and 32 from bags', fc.property(entry, barrows, block, (e, w, b) => sound(() => blocksFromBags(n(e), e, w, b)) && sound(() => hourdisFromBags(n(e), e, w)))],
-    ['33 both forms', fc.property(entry, block, (e, b) =>
-      sound(() => cementForBlocks(n(e), e, b, 'Pour', 'parpaings de')) && sound(() => cementForBlocksByCount(n(e), e, b, 'For', 'blocks of')))],
+    [
+      '31 dim',
+      fc.property(entries(9), barrows, block, (e, w, b) => {
+        const [L, H, k, dw, dh, dn, ww, wh, wn] = e.map(n);
+        return sound(() =>
+          blocksForWall({ wall: [L, H, k], doors: [dw, dh, dn], windows: [ww, wh, wn] }, w, b),
+        );
+      }),
+    ],
+    [
+      '32 dim',
+      fc.property(entries(6), barrows, (e, w) => {
+        const [a, b, c, d, f, g] = e.map(n);
+        return sound(() => hourdisForSlab({ slab: [a, b], beams: [c, d], opening: [f, g] }, w));
+      }),
+    ],
+    [
+      '31 and 32 from bags',
+      fc.property(
+        entry,
+        barrows,
+        block,
+        (e, w, b) => sound(() => blocksFromBags(n(e), e, w, b)) && sound(() => hourdisFromBags(n(e), e, w)),
+      ),
+    ],
+    [
+      '33 both forms',
+      fc.property(
+        entry,
+        block,
+        (e, b) =>
+          sound(() => cementForBlocks(n(e), e, b, 'Pour', 'parpaings de')) &&
+          sound(() => cementForBlocksByCount(n(e), e, b, 'For', 'blocks of')),
+      ),
+    ],
   ])('%s', (_name, property) => {
     fc.assert(property as fc.IProperty<unknown[]>);
   });

@@ -16,7 +16,14 @@ import { FormulaLine, isLinePair } from './calculator.types';
 
 const values = (r: FormulaResult) => r.formula.map((l) => (l as FormulaLine).value);
 const opening = (width: number, height: number, count: number) => ({ width, height, count });
-const wall = (w: Partial<MortarWall>): MortarWall => ({ length: 0, height: 0, thickness: 0, count: 1, dosage: 350, ...w });
+const wall = (w: Partial<MortarWall>): MortarWall => ({
+  length: 0,
+  height: 0,
+  thickness: 0,
+  count: 1,
+  dosage: 350,
+  ...w,
+});
 
 describe('round', () => {
   it.each([
@@ -51,7 +58,14 @@ describe('readNumber and isEntered', () => {
   ])('%j reads as %s', (value, expected) => expect(readNumber(value as string)).toBe(expected));
 
   it.each<[unknown, boolean]>([
-    [0, false], ['0', false], ['', false], [null, false], ['0,0', false], [3, true], ['0.1', true], ['-1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    ['0,0', false],
+    [3, true],
+    ['0.1', true],
+    ['-1', true],
   ])('%j counts as entered: %s', (value, expected) => expect(isEntered(value as string)).toBe(expected));
 });
 
@@ -59,19 +73,70 @@ describe('mortar forms with dimensions', () => {
   const door = opening(0.9, 2.1, 1);
   const windows = opening(1.2, 1, 2);
   it.each<[string, (w: MortarWall) => FormulaResult, Partial<MortarWall>, (number | string)[], number]>([
-    ['11: 10 × 2.5, 15 cm, 1 wall, 350', masonryJointFromDimensions, { length: 10, height: 2.5, thickness: 15 }, [0.9, 6.3, 100, 15.75, 312.5], 0.9],
-    ['11: 8 × 3, 20 cm, 2 walls, openings, 350', masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows }, [1.89, 13.25, 210.24, 33.11, 492.75], 1.89216],
-    ['11: the same with 1 wall', masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 1, doors: door, windows }, [0.95, 6.62, 105.12, 16.56, 246.38], 0.94608],
-    ['11: the same with 2 walls at 300', masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows, dosage: 300 }, [1.89, 11.35, 210.24, 28.38, 492.75], 1.89216],
-    ['11: a tiny wall rounds most lines to 0', masonryJointFromDimensions, { length: 0.1, height: 0.1, thickness: 10 }, [0, 0, 0.03, 0, 0.13], 0.00024],
-    ['12: 6 × 2.8, 2 surfaces, openings, 400', coatingFromDimensions,
-      { length: 6, height: 2.8, thickness: 0.025, count: 2, doors: door, windows: opening(1.2, 1, 1), dosage: 400 }, [0.69, 5.48, 76.17, 13.71], 0.6855],
-    ['13: 5 × 4, 0.05, 1 surface, 300', screedFromDimensions, { length: 5, height: 4, thickness: 0.05, dosage: 300 }, [1, 6, 111.11, 15], 1],
-    ['13: 4.5 × 3.2, 0.06, 2 surfaces, 250', screedFromDimensions,
-      { length: 4.5, height: 3.2, thickness: 0.06, count: 2, dosage: 250 }, [1.73, 8.64, 192, 21.6], 1.728],
+    [
+      '11: 10 × 2.5, 15 cm, 1 wall, 350',
+      masonryJointFromDimensions,
+      { length: 10, height: 2.5, thickness: 15 },
+      [0.9, 6.3, 100, 15.75, 312.5],
+      0.9,
+    ],
+    [
+      '11: 8 × 3, 20 cm, 2 walls, openings, 350',
+      masonryJointFromDimensions,
+      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows },
+      [1.89, 13.25, 210.24, 33.11, 492.75],
+      1.89216,
+    ],
+    [
+      '11: the same with 1 wall',
+      masonryJointFromDimensions,
+      { length: 8, height: 3, thickness: 20, count: 1, doors: door, windows },
+      [0.95, 6.62, 105.12, 16.56, 246.38],
+      0.94608,
+    ],
+    [
+      '11: the same with 2 walls at 300',
+      masonryJointFromDimensions,
+      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows, dosage: 300 },
+      [1.89, 11.35, 210.24, 28.38, 492.75],
+      1.89216,
+    ],
+    [
+      '11: a tiny wall rounds most lines to 0',
+      masonryJointFromDimensions,
+      { length: 0.1, height: 0.1, thickness: 10 },
+      [0, 0, 0.03, 0, 0.13],
+      0.00024,
+    ],
+    [
+      '12: 6 × 2.8, 2 surfaces, openings, 400',
+      coatingFromDimensions,
+      {
+        length: 6,
+        height: 2.8,
+        thickness: 0.025,
+        count: 2,
+        doors: door,
+        windows: opening(1.2, 1, 1),
+        dosage: 400,
+      },
+      [0.69, 5.48, 76.17, 13.71],
+      0.6855,
+    ],
+    [
+      '13: 5 × 4, 0.05, 1 surface, 300',
+      screedFromDimensions,
+      { length: 5, height: 4, thickness: 0.05, dosage: 300 },
+      [1, 6, 111.11, 15],
+      1,
+    ],
+    [
+      '13: 4.5 × 3.2, 0.06, 2 surfaces, 250',
+      screedFromDimensions,
+      { length: 4.5, height: 3.2, thickness: 0.06, count: 2, dosage: 250 },
+      [1.73, 8.64, 192, 21.6],
+      1.728,
+    ],
   ])('%s', (_name, formula, input, expected, volume) => {
     const result = formula(wall(input));
     expect(values(result)).toEqual(expected);
@@ -80,12 +145,28 @@ describe('mortar forms with dimensions', () => {
   });
 
   it('builds the standard lines: labels, details, units and icons', () => {
-    const lines = masonryJointFromDimensions(wall({ length: 10, height: 2.5, thickness: 15 })).formula as FormulaLine[];
+    const lines = masonryJointFromDimensions(wall({ length: 10, height: 2.5, thickness: 15 }))
+      .formula as FormulaLine[];
     expect(lines.map((l) => [l.label, l.labelDetails, l.unit, l.icon])).toEqual([
       ['calculator.formulaBase.Mortar-volume.label', '', 'm<sup>3</sup>', 'assets/icon/mortar.svg'],
-      ['calculator.formulaBase.cement.label', 'calculator.formulaBase.cement.details', 'calculator.formulaBase.cement.unit', 'assets/icon/cem.svg'],
-      ['calculator.formulaBase.sand.label', '(x10l)', 'calculator.formulaBase.sand.unit', 'assets/icon/sand.svg'],
-      ['calculator.formulaBase.water.label', 'calculator.formulaBase.water.details', 'calculator.formulaBase.water.unit', 'assets/icon/water.svg'],
+      [
+        'calculator.formulaBase.cement.label',
+        'calculator.formulaBase.cement.details',
+        'calculator.formulaBase.cement.unit',
+        'assets/icon/cem.svg',
+      ],
+      [
+        'calculator.formulaBase.sand.label',
+        '(x10l)',
+        'calculator.formulaBase.sand.unit',
+        'assets/icon/sand.svg',
+      ],
+      [
+        'calculator.formulaBase.water.label',
+        'calculator.formulaBase.water.details',
+        'calculator.formulaBase.water.unit',
+        'assets/icon/water.svg',
+      ],
       ['calculator.formulaBase.blocks.label', '', '', 'assets/icon/block.svg'],
     ]);
     expect(lines.some(isLinePair)).toBe(false);
@@ -94,23 +175,85 @@ describe('mortar forms with dimensions', () => {
   const huge = 1e308;
   it.each<[string, (w: MortarWall) => FormulaResult, Partial<MortarWall>, string]>([
     ['11 with nothing entered', masonryJointFromDimensions, {}, NULL_VALUE_EXCEPTION],
-    ['11 with the block thickness left at 0', masonryJointFromDimensions, { length: 10, height: 2.5 }, NULL_VALUE_EXCEPTION],
-    ['11 with openings larger than the wall', masonryJointFromDimensions,
-      { length: 2, height: 1, thickness: 15, doors: opening(0.9, 2.1, 1), windows: opening(1.2, 1, 1) }, NEGATIVE_VALUE_EXCEPTION],
-    ['12 with openings larger than the surface', coatingFromDimensions,
-      { length: 1, height: 1, thickness: 0.025, doors: opening(1, 2, 1) }, NEGATIVE_VALUE_EXCEPTION],
-    ['12 with no surfaces', coatingFromDimensions, { length: 6, height: 2.8, thickness: 0.025, count: 0 }, NULL_VALUE_EXCEPTION],
+    [
+      '11 with the block thickness left at 0',
+      masonryJointFromDimensions,
+      { length: 10, height: 2.5 },
+      NULL_VALUE_EXCEPTION,
+    ],
+    [
+      '11 with openings larger than the wall',
+      masonryJointFromDimensions,
+      { length: 2, height: 1, thickness: 15, doors: opening(0.9, 2.1, 1), windows: opening(1.2, 1, 1) },
+      NEGATIVE_VALUE_EXCEPTION,
+    ],
+    [
+      '12 with openings larger than the surface',
+      coatingFromDimensions,
+      { length: 1, height: 1, thickness: 0.025, doors: opening(1, 2, 1) },
+      NEGATIVE_VALUE_EXCEPTION,
+    ],
+    [
+      '12 with no surfaces',
+      coatingFromDimensions,
+      { length: 6, height: 2.8, thickness: 0.025, count: 0 },
+      NULL_VALUE_EXCEPTION,
+    ],
     ['13 with nothing entered', screedFromDimensions, {}, NULL_VALUE_EXCEPTION],
-    ['11 with a negative length', masonryJointFromDimensions, { length: -10, height: 2.5, thickness: 15 }, INVALID_VALUE_EXCEPTION],
-    ['11 with two negative measures', masonryJointFromDimensions, { length: -10, height: -2.5, thickness: 15 }, INVALID_VALUE_EXCEPTION],
-    ['11 with a negative door count', masonryJointFromDimensions,
-      { length: 10, height: 2.5, thickness: 15, doors: opening(1, 2, -1) }, INVALID_VALUE_EXCEPTION],
-    ['12 with a negative number of surfaces', coatingFromDimensions, { length: 6, height: 2.8, thickness: 0.025, count: -2 }, INVALID_VALUE_EXCEPTION],
-    ['13 with a negative thickness', screedFromDimensions, { length: 5, height: 4, thickness: -0.05, dosage: 300 }, INVALID_VALUE_EXCEPTION],
-    ['11 with an entry that is no number', masonryJointFromDimensions, { length: NaN, height: 2.5, thickness: 15 }, INVALID_VALUE_EXCEPTION],
-    ['11 whose volume overflows', masonryJointFromDimensions, { length: huge, height: huge, thickness: 15 }, INVALID_VALUE_EXCEPTION],
-    ['12 whose area overflows', coatingFromDimensions, { length: huge, height: 10, thickness: 0.025 }, INVALID_VALUE_EXCEPTION],
-    ['13 whose sand overflows', screedFromDimensions, { length: 1e306, height: 1, thickness: 1 }, INVALID_VALUE_EXCEPTION],
+    [
+      '11 with a negative length',
+      masonryJointFromDimensions,
+      { length: -10, height: 2.5, thickness: 15 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '11 with two negative measures',
+      masonryJointFromDimensions,
+      { length: -10, height: -2.5, thickness: 15 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '11 with a negative door count',
+      masonryJointFromDimensions,
+      { length: 10, height: 2.5, thickness: 15, doors: opening(1, 2, -1) },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '12 with a negative number of surfaces',
+      coatingFromDimensions,
+      { length: 6, height: 2.8, thickness: 0.025, count: -2 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '13 with a negative thickness',
+      screedFromDimensions,
+      { length: 5, height: 4, thickness: -0.05, dosage: 300 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '11 with an entry that is no number',
+      masonryJointFromDimensions,
+      { length: NaN, height: 2.5, thickness: 15 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '11 whose volume overflows',
+      masonryJointFromDimensions,
+      { length: huge, height: huge, thickness: 15 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '12 whose area overflows',
+      coatingFromDimensions,
+      { length: huge, height: 10, thickness: 0.025 },
+      INVALID_VALUE_EXCEPTION,
+    ],
+    [
+      '13 whose sand overflows',
+      screedFromDimensions,
+      { length: 1e306, height: 1, thickness: 1 },
+      INVALID_VALUE_EXCEPTION,
+    ],
   ])('refuses %s', (_name, formula, input, marker) => {
     expect(() => formula(wall(input))).toThrow(marker);
   });
@@ -131,13 +274,20 @@ describe('mortar forms from a number of bags', () => {
     expect(result.volume).toBe(readNumber(bags) / (dosage / 50));
     const [volume, cement, sand, water] = result.formula as FormulaLine[];
     expect([volume.labelDetails, cement.labelDetails, sand.labelDetails, water.labelDetails]).toEqual([
-      '', 'calculator.formulaBase.cement.details', sandDetails, 'calculator.formulaBase.water.details',
+      '',
+      'calculator.formulaBase.cement.details',
+      sandDetails,
+      'calculator.formulaBase.water.details',
     ]);
   });
 
-  it.each<[number | string]>([[0], [''], ['0'], [-2], ['-2'], ['abc'], ['NaN'], ['1e400'], ['-']])('refuses %j bags', (bags) => {
-    for (const code of [11, 12, 13] as const) expect(() => mortarFromBags(code, readNumber(bags), bags, 350)).toThrow();
-  });
+  it.each<[number | string]>([[0], [''], ['0'], [-2], ['-2'], ['abc'], ['NaN'], ['1e400'], ['-']])(
+    'refuses %j bags',
+    (bags) => {
+      for (const code of [11, 12, 13] as const)
+        expect(() => mortarFromBags(code, readNumber(bags), bags, 350)).toThrow();
+    },
+  );
 
   it('refuses a count so large that the quantities overflow', () => {
     expect(() => mortarFromBags(11, 1e308, '1e308', 350)).toThrow(INVALID_VALUE_EXCEPTION);

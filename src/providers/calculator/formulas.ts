@@ -54,9 +54,11 @@ export function requireSoundResult(result: FormulaResult): FormulaResult {
   const values: unknown[] = [result.volume ?? 0];
   for (const entry of result.formula) {
     const lines = 'isBoth' in entry ? entry.list : [entry];
-    for (const line of lines) values.push(typeof line.value === 'number' ? line.value : readNumber(line.value));
+    for (const line of lines)
+      values.push(typeof line.value === 'number' ? line.value : readNumber(line.value));
   }
-  if (values.some((v) => typeof v !== 'number' || !Number.isFinite(v) || v < 0)) throw INVALID_VALUE_EXCEPTION;
+  if (values.some((v) => typeof v !== 'number' || !Number.isFinite(v) || v < 0))
+    throw INVALID_VALUE_EXCEPTION;
   return result;
 }
 
@@ -78,40 +80,88 @@ export const WHEELBARROWS_60L = '(x60l)';
 const BASE = 'calculator.formulaBase';
 
 export function mortarVolumeLine(value: number): FormulaLine {
-  return { label: `${BASE}.Mortar-volume.label`, labelDetails: '', value, unit: CUBIC_METRE, icon: 'assets/icon/mortar.svg' };
+  return {
+    label: `${BASE}.Mortar-volume.label`,
+    labelDetails: '',
+    value,
+    unit: CUBIC_METRE,
+    icon: 'assets/icon/mortar.svg',
+  };
 }
 
 export function concreteVolumeLine(value: number): FormulaLine {
-  return { label: `${BASE}.Concrete-volume.label`, labelDetails: '', value, unit: CUBIC_METRE, icon: 'assets/icon/mortar.svg' };
+  return {
+    label: `${BASE}.Concrete-volume.label`,
+    labelDetails: '',
+    value,
+    unit: CUBIC_METRE,
+    icon: 'assets/icon/mortar.svg',
+  };
 }
 
 export function cementLine(value: number | string, labelDetails = `${BASE}.cement.details`): FormulaLine {
-  return { label: `${BASE}.cement.label`, labelDetails, value, unit: `${BASE}.cement.unit`, icon: 'assets/icon/cem.svg' };
+  return {
+    label: `${BASE}.cement.label`,
+    labelDetails,
+    value,
+    unit: `${BASE}.cement.unit`,
+    icon: 'assets/icon/cem.svg',
+  };
 }
 
 /** Sand in buckets; the details are "(x10l)" or the translated bucket text. */
 export function sandLine(value: number, labelDetails: string = BUCKETS_10L): FormulaLine {
-  return { label: `${BASE}.sand.label`, labelDetails, value, unit: `${BASE}.sand.unit`, icon: 'assets/icon/sand.svg' };
+  return {
+    label: `${BASE}.sand.label`,
+    labelDetails,
+    value,
+    unit: `${BASE}.sand.unit`,
+    icon: 'assets/icon/sand.svg',
+  };
 }
 export const SAND_DETAILS = `${BASE}.sand.details`;
 
 /** Sand in m³ (one side of a sand pair). */
 export function sandVolumeLine(value: number): FormulaLine {
-  return { label: `${BASE}.sand.label`, labelDetails: '', value, unit: CUBIC_METRE, icon: 'assets/icon/sand.svg' };
+  return {
+    label: `${BASE}.sand.label`,
+    labelDetails: '',
+    value,
+    unit: CUBIC_METRE,
+    icon: 'assets/icon/sand.svg',
+  };
 }
 
 export function gravelLine(value: number): FormulaLine {
-  return { label: `${BASE}.Gravel.label`, labelDetails: `${BASE}.Gravel.details`, value, unit: `${BASE}.Gravel.unit`, icon: 'assets/icon/gravel.svg' };
+  return {
+    label: `${BASE}.Gravel.label`,
+    labelDetails: `${BASE}.Gravel.details`,
+    value,
+    unit: `${BASE}.Gravel.unit`,
+    icon: 'assets/icon/gravel.svg',
+  };
 }
 
 /** Water in buckets of 10 L. */
 export function waterLine(value: number): FormulaLine {
-  return { label: `${BASE}.water.label`, labelDetails: `${BASE}.water.details`, value, unit: `${BASE}.water.unit`, icon: 'assets/icon/water.svg' };
+  return {
+    label: `${BASE}.water.label`,
+    labelDetails: `${BASE}.water.details`,
+    value,
+    unit: `${BASE}.water.unit`,
+    icon: 'assets/icon/water.svg',
+  };
 }
 
 /** Water in litres. */
 export function waterLitresLine(value: number): FormulaLine {
-  return { label: `${BASE}.water.label`, labelDetails: '', value, unit: `${BASE}.water.unit2`, icon: 'assets/icon/water.svg' };
+  return {
+    label: `${BASE}.water.label`,
+    labelDetails: '',
+    value,
+    unit: `${BASE}.water.unit2`,
+    icon: 'assets/icon/water.svg',
+  };
 }
 
 export function blocksLine(value: number, labelDetails = '', unit = ''): FormulaLine {
@@ -120,11 +170,23 @@ export function blocksLine(value: number, labelDetails = '', unit = ''): Formula
 
 /** Hollow-slab blocks, 2.5 cm thick. */
 export function hollowSlabLine(value: number): FormulaLine {
-  return { label: `${BASE}.Hourdis.label`, labelDetails: `${BASE}.Hourdis.details`, value, unit: '', icon: 'assets/icon/block.svg' };
+  return {
+    label: `${BASE}.Hourdis.label`,
+    labelDetails: `${BASE}.Hourdis.details`,
+    value,
+    unit: '',
+    icon: 'assets/icon/block.svg',
+  };
 }
 
 export function sandWheelbarrowsLine(value: number): FormulaLine {
-  return { label: `${BASE}.Sand-wheelbarrows.label`, labelDetails: WHEELBARROWS_60L, value, unit: `${BASE}.Sand-wheelbarrows.unit`, icon: 'assets/icon/wheelbarrow.svg' };
+  return {
+    label: `${BASE}.Sand-wheelbarrows.label`,
+    labelDetails: WHEELBARROWS_60L,
+    value,
+    unit: `${BASE}.Sand-wheelbarrows.unit`,
+    icon: 'assets/icon/wheelbarrow.svg',
+  };
 }
 
 export function linePair(first: FormulaLine, second: FormulaLine): FormulaLinePair {
@@ -156,7 +218,14 @@ const NO_OPENING: Opening = { width: 0, height: 0, count: 0 };
 function netArea(w: MortarWall): number {
   const doors = w.doors ?? NO_OPENING;
   const windows = w.windows ?? NO_OPENING;
-  requireEntries(w.length, w.height, w.thickness, w.count, w.dosage, ...[doors, windows].flatMap((o) => [o.width, o.height, o.count]));
+  requireEntries(
+    w.length,
+    w.height,
+    w.thickness,
+    w.count,
+    w.dosage,
+    ...[doors, windows].flatMap((o) => [o.width, o.height, o.count]),
+  );
   return w.length * w.height - openingsArea(doors, windows);
 }
 
@@ -172,7 +241,7 @@ function mortarLines(volume: number, dosage: number): FormulaEntry[] {
     mortarVolumeLine(round(volume)),
     cementLine(round(volume * bagsPerCubicMetre(dosage))),
     sandLine(round(volume / 0.009)),
-    waterLine(round(((volume * bagsPerCubicMetre(dosage)) * 25) / 10)),
+    waterLine(round((volume * bagsPerCubicMetre(dosage) * 25) / 10)),
   ];
 }
 
@@ -182,7 +251,10 @@ export function masonryJointFromDimensions(w: MortarWall): FormulaResult {
   const volume = area * w.thickness * 0.01 * 0.24 * w.count;
   refuseVolume(volume);
   const blocks = 12.5 * area * w.count;
-  return requireSoundResult({ formula: [...mortarLines(volume, w.dosage), blocksLine(round(blocks))], volume });
+  return requireSoundResult({
+    formula: [...mortarLines(volume, w.dosage), blocksLine(round(blocks))],
+    volume,
+  });
 }
 
 /** Coating: thickness in m (fixed 0.025), n surfaces, doors and windows left out. */
@@ -204,13 +276,25 @@ export function screedFromDimensions(w: MortarWall): FormulaResult {
  * Mortar from a number of bags: the cement line repeats the count as entered.
  * Sand: 120 buckets per m³ (11 and 12), 6 buckets per bag (13).
  */
-export function mortarFromBags(code: 11 | 12 | 13, bags: number, bagsAsEntered: FieldValue, dosage: number): FormulaResult {
+export function mortarFromBags(
+  code: 11 | 12 | 13,
+  bags: number,
+  bagsAsEntered: FieldValue,
+  dosage: number,
+): FormulaResult {
   if (!Number.isFinite(bags) || bags <= 0) throw NULL_VALUE_EXCEPTION;
   const volume = bags / bagsPerCubicMetre(dosage);
   const sand =
-    code === 13 ? sandLine(round((60 * bags) / 10)) : sandLine(round(120 * volume), code === 11 ? SAND_DETAILS : BUCKETS_10L);
+    code === 13
+      ? sandLine(round((60 * bags) / 10))
+      : sandLine(round(120 * volume), code === 11 ? SAND_DETAILS : BUCKETS_10L);
   return requireSoundResult({
-    formula: [mortarVolumeLine(round(volume)), cementLine(bagsAsEntered ?? ''), sand, waterLine(round((25 * bags) / 10))],
+    formula: [
+      mortarVolumeLine(round(volume)),
+      cementLine(bagsAsEntered ?? ''),
+      sand,
+      waterLine(round((25 * bags) / 10)),
+    ],
     volume,
   });
 }
@@ -218,8 +302,21 @@ export function mortarFromBags(code: 11 | 12 | 13, bags: number, bagsAsEntered: 
 // ---- Concrete ----
 
 /** The five concrete lines: volume, cement, sand, gravel, water in buckets. */
-function concreteLines(volume: number, cement: FieldValue, sand: number, sandDetails: string, gravel: number, water: number): FormulaEntry[] {
-  return [concreteVolumeLine(volume), cementLine(cement ?? ''), sandLine(sand, sandDetails), gravelLine(gravel), waterLine(water)];
+function concreteLines(
+  volume: number,
+  cement: FieldValue,
+  sand: number,
+  sandDetails: string,
+  gravel: number,
+  water: number,
+): FormulaEntry[] {
+  return [
+    concreteVolumeLine(volume),
+    cementLine(cement ?? ''),
+    sandLine(sand, sandDetails),
+    gravelLine(gravel),
+    waterLine(water),
+  ];
 }
 
 /** Concrete of a volume V in m³ at d kg/m³: 0.4 m³ of sand and 0.8 m³ of gravel per m³, 25 L of water per bag. */
@@ -229,26 +326,37 @@ function concreteFromVolume(V: number, d: number): FormulaResult {
     formula: concreteLines(
       round(V),
       round(V * bagsPerCubicMetre(d)),
-      round(0.4 * V * 1000 / 10),
+      round((0.4 * V * 1000) / 10),
       SAND_DETAILS,
-      round(0.8 * V * 1000 / 10),
-      round(V * bagsPerCubicMetre(d) * 0.025 * 1000 / 10),
+      round((0.8 * V * 1000) / 10),
+      round((V * bagsPerCubicMetre(d) * 0.025 * 1000) / 10),
     ),
     volume: V,
   });
 }
 
 /** Forms 21 and 22 (and the codes sharing 22): length × width × thickness × elements. */
-export function concreteBlock(length: number, width: number, thickness: number, elements: number, d: number): FormulaResult {
+export function concreteBlock(
+  length: number,
+  width: number,
+  thickness: number,
+  elements: number,
+  d: number,
+): FormulaResult {
   // A negative measure would flip every quantity, two would pass unseen.
   requireEntries(length, width, thickness, elements);
   return concreteFromVolume(length * width * thickness * elements, d);
 }
 
 /** Form 241, circular posts, with the constant 3.1415. */
-export function concreteCircularPost(diameter: number, height: number, elements: number, d: number): FormulaResult {
+export function concreteCircularPost(
+  diameter: number,
+  height: number,
+  elements: number,
+  d: number,
+): FormulaResult {
   requireEntries(diameter, height, elements);
-  return concreteFromVolume(diameter * diameter / 4 * height * elements * 3.1415, d);
+  return concreteFromVolume(((diameter * diameter) / 4) * height * elements * 3.1415, d);
 }
 
 /** Header key that forms 2111 and 2112 store as the result label. */
@@ -259,7 +367,14 @@ export function concreteFromVolumeToObtain(volume: number, d: number): FormulaRe
   if (!(Number.isFinite(volume) && volume > 0)) throw NULL_VALUE_EXCEPTION;
   const bags = volume * bagsPerCubicMetre(d);
   return requireSoundResult({
-    formula: concreteLines(round(volume), round(bags), round(0.4 * volume * 100), BUCKETS_10L, round(0.8 * volume * 100), round(25 * bags / 10)),
+    formula: concreteLines(
+      round(volume),
+      round(bags),
+      round(0.4 * volume * 100),
+      BUCKETS_10L,
+      round(0.8 * volume * 100),
+      round((25 * bags) / 10),
+    ),
     volume,
     label: CONCRETE_2111_HEADER,
   });
@@ -270,7 +385,14 @@ export function concreteFromBags(nbBags: number, entered: FieldValue, d: number)
   if (!(Number.isFinite(nbBags) && nbBags > 0)) throw NULL_VALUE_EXCEPTION;
   const V = nbBags / bagsPerCubicMetre(d);
   return requireSoundResult({
-    formula: concreteLines(round(V), entered, round(60 * nbBags / 10), BUCKETS_10L, round(60 * nbBags * 2 / 10), round(25 * nbBags / 10)),
+    formula: concreteLines(
+      round(V),
+      entered,
+      round((60 * nbBags) / 10),
+      BUCKETS_10L,
+      round((60 * nbBags * 2) / 10),
+      round((25 * nbBags) / 10),
+    ),
     volume: V,
     label: CONCRETE_2111_HEADER,
   });
@@ -291,7 +413,9 @@ export interface BlockDepth {
 
 /** Undefined while no card has been tapped (the form holds an empty record). */
 function chosenBlock(block: Partial<BlockDepth> | null | undefined): BlockDepth | undefined {
-  return block && typeof block.volume === 'number' && typeof block.value === 'number' ? (block as BlockDepth) : undefined;
+  return block && typeof block.volume === 'number' && typeof block.value === 'number'
+    ? (block as BlockDepth)
+    : undefined;
 }
 
 /** A count of bags or blocks must be a finite number above 0. */
@@ -307,7 +431,11 @@ export interface WallMeasures {
 }
 
 /** Form 31 with dimensions: blocks and mortar of a wall, w wheelbarrows of sand per bag. */
-export function blocksForWall(m: WallMeasures, w: number, block: Partial<BlockDepth> | null | undefined): FormulaResult {
+export function blocksForWall(
+  m: WallMeasures,
+  w: number,
+  block: Partial<BlockDepth> | null | undefined,
+): FormulaResult {
   requireEntries(...m.wall, ...m.doors, ...m.windows);
   const [L, H, n] = m.wall;
   const S = L * H - (m.doors[0] * m.doors[1] * m.doors[2] + m.windows[0] * m.windows[1] * m.windows[2]);
@@ -317,7 +445,7 @@ export function blocksForWall(m: WallMeasures, w: number, block: Partial<BlockDe
   const b = chosenBlock(block);
   if (!b) throw FIELD_EMPTY_EXCEPTION;
   // 12 cm blocks are larger: ten per m² instead of 12.5.
-  if (b.value === 0.12) N = N / 12.5 * 10;
+  if (b.value === 0.12) N = (N / 12.5) * 10;
   const M = N * b.volume;
   const B = M / (0.06 * w);
   const cement = round(B);
@@ -326,7 +454,7 @@ export function blocksForWall(m: WallMeasures, w: number, block: Partial<BlockDe
       mortarVolumeLine(round(M)),
       blocksLine(round(N), `(${Math.round(100 * b.value)} cm)`),
       cementLine(cement),
-      sandLine(round(M * 1000 / 10), SAND_DETAILS),
+      sandLine(round((M * 1000) / 10), SAND_DETAILS),
       // 25 litres per bag of the cement as shown.
       waterLitresLine(round(25 * cement)),
     ],
@@ -353,7 +481,7 @@ export function hourdisForSlab(m: SlabMeasures, w: number): FormulaResult {
       mortarVolumeLine(round(M)),
       hollowSlabLine(round(N)),
       cementLine(round(B)),
-      sandLine(round(M * 1000 / 10), SAND_DETAILS),
+      sandLine(round((M * 1000) / 10), SAND_DETAILS),
       // Unlike form 31, water follows the unrounded cement.
       waterLitresLine(round(B * 25)),
     ],
@@ -361,23 +489,32 @@ export function hourdisForSlab(m: SlabMeasures, w: number): FormulaResult {
 }
 
 /** "Pour 100 parpaings de 15 cm", with the count as entered; words missing (no stored language) are left out. */
-export function blocksHeader(content1: string, entered: FieldValue, content2: string, block: BlockDepth): string {
+export function blocksHeader(
+  content1: string,
+  entered: FieldValue,
+  content2: string,
+  block: BlockDepth,
+): string {
   return [content1, String(entered ?? ''), content2, block.label].filter((part) => part !== '').join(' ');
 }
 
 /** Form 33 with dimensions: cement, sand (m³ OU wheelbarrows) and water to make blocks. */
 export function cementForBlocks(
-  nbBlock: number, entered: FieldValue, block: Partial<BlockDepth> | null | undefined, content1: string, content2: string,
+  nbBlock: number,
+  entered: FieldValue,
+  block: Partial<BlockDepth> | null | undefined,
+  content1: string,
+  content2: string,
 ): FormulaResult {
   requireCount(nbBlock, FIELD_EMPTY_EXCEPTION);
   const b = chosenBlock(block);
   if (!b) throw FIELD_EMPTY_EXCEPTION;
-  const B = nbBlock * b.volume / 0.18;
+  const B = (nbBlock * b.volume) / 0.18;
   return requireSoundResult({
     formula: [
       cementLine(round(B)),
       linePair(sandVolumeLine(round(3 * B * 0.06)), sandWheelbarrowsLine(round(3 * B))),
-      waterLine(round(25 * B / 10)),
+      waterLine(round((25 * B) / 10)),
     ],
     label: blocksHeader(content1, entered, content2, b),
   });
@@ -385,18 +522,22 @@ export function cementForBlocks(
 
 /** Form 33 without dimensions: the same quantities as four separate lines. */
 export function cementForBlocksByCount(
-  nbBlocks: number, entered: FieldValue, block: Partial<BlockDepth> | null | undefined, content1: string, content2: string,
+  nbBlocks: number,
+  entered: FieldValue,
+  block: Partial<BlockDepth> | null | undefined,
+  content1: string,
+  content2: string,
 ): FormulaResult {
   requireCount(nbBlocks, NULL_VALUE_EXCEPTION);
   const b = chosenBlock(block);
   if (!b) throw FIELD_EMPTY_EXCEPTION;
-  const B = nbBlocks * b.volume / 0.18;
+  const B = (nbBlocks * b.volume) / 0.18;
   return requireSoundResult({
     formula: [
       cementLine(round(B)),
-      sandLine(round(60 * B / 10), BUCKETS_10L),
+      sandLine(round((60 * B) / 10), BUCKETS_10L),
       sandWheelbarrowsLine(round(3 * B)),
-      waterLine(round(25 * B / 10)),
+      waterLine(round((25 * B) / 10)),
     ],
     label: blocksHeader(content1, entered, content2, b),
   });
@@ -404,7 +545,10 @@ export function cementForBlocksByCount(
 
 /** Form 31 without dimensions: from a number of bags, w wheelbarrows per bag. */
 export function blocksFromBags(
-  nbBags: number, entered: FieldValue, w: number, block: Partial<BlockDepth> | null | undefined,
+  nbBags: number,
+  entered: FieldValue,
+  w: number,
+  block: Partial<BlockDepth> | null | undefined,
 ): FormulaResult {
   const b = chosenBlock(block);
   if (!b) throw FIELD_EMPTY_EXCEPTION;
@@ -413,10 +557,10 @@ export function blocksFromBags(
   return requireSoundResult({
     formula: [
       mortarVolumeLine(round(V)),
-      blocksLine(round(nbBags * (0.06 * w / b.volume)), `(${b.label})`),
-      linePair(sandWheelbarrowsLine(round(nbBags * w)), sandLine(round(60 * nbBags / 10), BUCKETS_10L)),
+      blocksLine(round(nbBags * ((0.06 * w) / b.volume)), `(${b.label})`),
+      linePair(sandWheelbarrowsLine(round(nbBags * w)), sandLine(round((60 * nbBags) / 10), BUCKETS_10L)),
       cementLine(entered ?? '', ''),
-      waterLine(round(25 * nbBags / 10)),
+      waterLine(round((25 * nbBags) / 10)),
     ],
     volume: V,
   });
@@ -429,11 +573,11 @@ export function hourdisFromBags(nbBags: number, entered: FieldValue, w: number):
   return requireSoundResult({
     formula: [
       mortarVolumeLine(round(V)),
-      hollowSlabLine(round(nbBags * (0.06 * w / 0.008))),
-      linePair(sandLine(round(60 * nbBags / 10), BUCKETS_10L), sandWheelbarrowsLine(round(nbBags * w))),
+      hollowSlabLine(round(nbBags * ((0.06 * w) / 0.008))),
+      linePair(sandLine(round((60 * nbBags) / 10), BUCKETS_10L), sandWheelbarrowsLine(round(nbBags * w))),
       // The bag size stands where the unit would.
       { ...cementLine(entered ?? '', ''), unit: 'calculator.formulaBase.cement.details' },
-      waterLine(round(25 * nbBags / 10)),
+      waterLine(round((25 * nbBags) / 10)),
     ],
     volume: V,
   });

@@ -89,7 +89,11 @@ describe('legacy calculator on random entries', () => {
         const count = pushes.length;
         page.goToResults();
         const pushed = pushes.length > count ? pushes[pushes.length - 1] : undefined;
-        const reasons = JSON.stringify({ item: application.id, variant, texts: texts.slice(0, inputs.length) });
+        const reasons = JSON.stringify({
+          item: application.id,
+          variant,
+          texts: texts.slice(0, inputs.length),
+        });
 
         if (needsVariant && variant < 0) {
           expect(pushed, reasons).toBeUndefined();
@@ -97,11 +101,18 @@ describe('legacy calculator on random entries', () => {
         }
         const values = inputs.map((d) => d.value);
         // Every entry reads as a finite number of at least 0.
-        expect(values.every((v) => Number.isFinite(v) && v >= 0), reasons).toBe(true);
-        const volume = calc.getCalculatedVolume(page.filterValues.details?.dimensions ?? application.dimensions);
+        expect(
+          values.every((v) => Number.isFinite(v) && v >= 0),
+          reasons,
+        ).toBe(true);
+        const volume = calc.getCalculatedVolume(
+          page.filterValues.details?.dimensions ?? application.dimensions,
+        );
         expect(Number.isNaN(volume), reasons).toBe(false);
         expect(volume, reasons).toBeGreaterThanOrEqual(0);
-        const perUnit = LEGACY_TABLE.find((a) => a.id === application.id)!.formulas.map((l) => Number(l.value));
+        const perUnit = LEGACY_TABLE.find((a) => a.id === application.id)!.formulas.map((l) =>
+          Number(l.value),
+        );
         const overflows = !Number.isFinite(volume) || perUnit.some((q) => !Number.isFinite(q * volume));
         if (overflows) {
           expect(pushed, reasons).toBeUndefined();
@@ -111,10 +122,18 @@ describe('legacy calculator on random entries', () => {
         expect(pushed, reasons).toBeDefined();
         expect(pushed!.mixtureId).toBe(CALCULATOR_FILTERS.mixtures[mixture].id);
         expect(pushed!.volume).toBe(volume);
-        expect(pushed!.formula.map((l) => l.label)).toEqual(LEGACY_TABLE.find((a) => a.id === application.id)!.formulas.map((l) => l.label));
-        const bad = pushed!.formula.map((l) => l.value).filter((v) => !(typeof v === 'number' && Number.isInteger(v) && v >= 0));
+        expect(pushed!.formula.map((l) => l.label)).toEqual(
+          LEGACY_TABLE.find((a) => a.id === application.id)!.formulas.map((l) => l.label),
+        );
+        const bad = pushed!.formula
+          .map((l) => l.value)
+          .filter((v) => !(typeof v === 'number' && Number.isInteger(v) && v >= 0));
         expect(bad, reasons).toEqual([]);
-        if (values.includes(0)) expect(pushed!.formula.every((l) => l.value === 0), reasons).toBe(true);
+        if (values.includes(0))
+          expect(
+            pushed!.formula.every((l) => l.value === 0),
+            reasons,
+          ).toBe(true);
       }),
       { numRuns: RUNS },
     );
@@ -126,15 +145,28 @@ describe('legacy calculator on random entries', () => {
   it('getFormula gives whole quantities of at least 0 for a finite volume, or fails with "NO_FORMULA_EXCEPTION" alone', () => {
     const calc = new CalculatorProvider();
     const { cement } = calc.getCalculatorFiltersDefault();
-    const volume = fc.oneof(fc.double({ min: 0, max: 1e6, noNaN: true }), fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }));
+    const volume = fc.oneof(
+      fc.double({ min: 0, max: 1e6, noNaN: true }),
+      fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }),
+    );
     const id = fc.oneof(fc.integer({ min: 1, max: 18 }), fc.integer(), fc.constant(undefined));
     fc.assert(
       fc.property(id, volume, fc.boolean(), (appId, v, asNull) => {
-        const application = appId === undefined ? (asNull ? null : undefined) : ({ ...LEGACY_TABLE[0], id: appId } as MixtureApplication);
+        const application =
+          appId === undefined
+            ? asNull
+              ? null
+              : undefined
+            : ({ ...LEGACY_TABLE[0], id: appId } as MixtureApplication);
         const known = LEGACY_TABLE.some((a) => a.id === appId);
         let lines: FormulaLine[];
         try {
-          lines = calc.getFormula({ mixture: CALCULATOR_FILTERS.mixtures[0], cement, application, volume: v });
+          lines = calc.getFormula({
+            mixture: CALCULATOR_FILTERS.mixtures[0],
+            cement,
+            application,
+            volume: v,
+          });
         } catch (err) {
           expect(known).toBe(false);
           expect(err).toBe('NO_FORMULA_EXCEPTION');
@@ -144,7 +176,8 @@ describe('legacy calculator on random entries', () => {
         const perUnit = LEGACY_TABLE.find((a) => a.id === appId)!.formulas.map((l) => Number(l.value));
         lines.forEach((l, i) => {
           expect(l.value).toBe(Math.ceil(perUnit[i] * v));
-          if (Number.isFinite(perUnit[i] * v)) expect(Number.isInteger(l.value) && (l.value as number) >= 0).toBe(true);
+          if (Number.isFinite(perUnit[i] * v))
+            expect(Number.isInteger(l.value) && (l.value as number) >= 0).toBe(true);
         });
       }),
       { numRuns: RUNS },
@@ -184,8 +217,12 @@ describe('legacy calculator on random entries', () => {
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
       const kept = params.formula.filter((l) => !!l.value);
-      expect(Array.from(el.querySelectorAll('.row .number')).map((n) => n.textContent)).toEqual(kept.map((l) => String(l.value)));
-      expect(el.querySelector('.section-header')!.textContent!.trim()).toBe(`Formulation pour ${params.application.label.toLowerCase()}`);
+      expect(Array.from(el.querySelectorAll('.row .number')).map((n) => n.textContent)).toEqual(
+        kept.map((l) => String(l.value)),
+      );
+      expect(el.querySelector('.section-header')!.textContent!.trim()).toBe(
+        `Formulation pour ${params.application.label.toLowerCase()}`,
+      );
       expect(el.textContent).not.toMatch(/NaN|Infinity|undefined|null/);
       fixture.destroy();
     }

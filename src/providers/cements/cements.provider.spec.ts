@@ -11,7 +11,14 @@ function lookup(dict: Dict, key: string): string | undefined {
 }
 
 function keysOf(cement: Cement): string[] {
-  return [cement.normName, ...cement.specs, ...cement.field.labels, ...cement.advantages, ...cement.inconvenients, ...(cement.disclaimer ?? [])];
+  return [
+    cement.normName,
+    ...cement.specs,
+    ...cement.field.labels,
+    ...cement.advantages,
+    ...cement.inconvenients,
+    ...(cement.disclaimer ?? []),
+  ];
 }
 
 describe('CementsProvider', () => {
@@ -30,23 +37,37 @@ describe('CementsProvider', () => {
     [2, 2, 2, 4, 3, 1, 4],
     [3, 2, 2, 4, 4, 2, 4],
     [5, 1, 7, 0, 5, 1, 11],
-  ])('cement %i has %i specs, %i labels, %i pictures, %i advantages, %i inconvenients, disclaimer %s', (id, specs, labels, pictures, advantages, inconvenients, disclaimer) => {
-    const c = provider.getCementById(id)!;
-    expect([c.specs.length, c.field.labels.length, c.field.illustrations.length, c.advantages.length, c.inconvenients.length, c.disclaimer?.length]).toEqual([
-      specs, labels, pictures, advantages, inconvenients, disclaimer,
-    ]);
-  });
+  ])(
+    'cement %i has %i specs, %i labels, %i pictures, %i advantages, %i inconvenients, disclaimer %s',
+    (id, specs, labels, pictures, advantages, inconvenients, disclaimer) => {
+      const c = provider.getCementById(id)!;
+      expect([
+        c.specs.length,
+        c.field.labels.length,
+        c.field.illustrations.length,
+        c.advantages.length,
+        c.inconvenients.length,
+        c.disclaimer?.length,
+      ]).toEqual([specs, labels, pictures, advantages, inconvenients, disclaimer]);
+    },
+  );
 
   it('numbers the keys by position, not by id: cement 5 reads the keys numbered 4', () => {
     const aquor = provider.getCementById(5)!;
     expect(aquor.normName).toBe('cementsList.normName_4');
-    expect(keysOf(aquor).slice(1).every((k) => /_4\.id_\d+$/.test(k))).toBe(true);
+    expect(
+      keysOf(aquor)
+        .slice(1)
+        .every((k) => /_4\.id_\d+$/.test(k)),
+    ).toBe(true);
     expect(aquor.specs).toEqual(['cementsList.specs_4.id_0']);
     expect(aquor.disclaimer![10]).toBe('cementsList.disclaimer_4.id_10');
   });
 
   it('gives the badges and pictures of the table; cement 5 wears the 32.5 badge', () => {
-    expect(cements.map((c) => [c.icon.replace('assets/icon/', ''), c.illustration.replace('assets/icon/', '')])).toEqual([
+    expect(
+      cements.map((c) => [c.icon.replace('assets/icon/', ''), c.illustration.replace('assets/icon/', '')]),
+    ).toEqual([
       ['cem-1-42-5-real.svg', 'item-alvore.png'],
       ['cem-1-42-5-real.svg', 'item-primel.png'],
       ['cem-2-42-5-real.svg', 'item-fortal.png'],
@@ -91,13 +112,27 @@ describe('CementsProvider', () => {
 
   it('shows the white cement under its own name in each language, the others by their class', () => {
     const names = (dict: Dict) => cements.map((c) => lookup(dict, c.normName));
-    expect(names(en as Dict)).toEqual(['WHITE CEMENT', 'CEM I 42.5R', 'CEM II 42.5R', 'CEM II 32.5R', 'CEM II B-P 42.5R']);
-    expect(names(fr as Dict)).toEqual(['CIMENT BLANC', 'CEM I 42.5R', 'CEM II 42.5R', 'CEM II 32.5R', 'CEM II B-P 42.5R']);
+    expect(names(en as Dict)).toEqual([
+      'WHITE CEMENT',
+      'CEM I 42.5R',
+      'CEM II 42.5R',
+      'CEM II 32.5R',
+      'CEM II B-P 42.5R',
+    ]);
+    expect(names(fr as Dict)).toEqual([
+      'CIMENT BLANC',
+      'CEM I 42.5R',
+      'CEM II 42.5R',
+      'CEM II 32.5R',
+      'CEM II B-P 42.5R',
+    ]);
   });
 
   it('gives cements 1, 2 and 3 the same comparison of the two classes', () => {
     for (const dict of [fr, en] as Dict[]) {
-      const texts = [1, 2, 3].map((id) => provider.getCementById(id)!.disclaimer!.map((k) => lookup(dict, k)));
+      const texts = [1, 2, 3].map((id) =>
+        provider.getCementById(id)!.disclaimer!.map((k) => lookup(dict, k)),
+      );
       expect(texts[1]).toEqual(texts[0]);
       expect(texts[2]).toEqual(texts[0]);
     }

@@ -53,18 +53,27 @@ describe('ConstructionsProvider', () => {
     [8, [1, 2], ['concrete', undefined], [[3], [1, 2]], [true, true], []],
     [9, [1, 1], ['concrete', undefined], [[3]], [false], []],
     [10, [1, 4], [undefined, 'mortar'], [[3]], [false], [1, 2]],
-  ])('guide %i has the sections, pictures and cement groups of its table row', (id, paragraphs, pictures, groups, subHeaders, avoid) => {
-    const c = provider.getConstructionById(id)!;
-    expect(c.sections.map((s) => s.plainText.length)).toEqual(paragraphs);
-    expect(c.sections.map((s) => s.illustration?.replace('moks.constructions.illustration.', ''))).toEqual(pictures);
-    expect(c.cementsToUse.map((g) => g.cements.map((r) => r.id))).toEqual(groups);
-    expect(c.cementsToUse.map((g) => !!g.sublabel)).toEqual(subHeaders);
-    expect(c.cementsToAvoid).toEqual(avoid);
-  });
+  ])(
+    'guide %i has the sections, pictures and cement groups of its table row',
+    (id, paragraphs, pictures, groups, subHeaders, avoid) => {
+      const c = provider.getConstructionById(id)!;
+      expect(c.sections.map((s) => s.plainText.length)).toEqual(paragraphs);
+      expect(c.sections.map((s) => s.illustration?.replace('moks.constructions.illustration.', ''))).toEqual(
+        pictures,
+      );
+      expect(c.cementsToUse.map((g) => g.cements.map((r) => r.id))).toEqual(groups);
+      expect(c.cementsToUse.map((g) => !!g.sublabel)).toEqual(subHeaders);
+      expect(c.cementsToAvoid).toEqual(avoid);
+    },
+  );
 
   it('holds 19 sections, 14 cement groups and 18 cement rows in all', () => {
     const groups = guides.flatMap((c) => c.cementsToUse);
-    expect([guides.flatMap((c) => c.sections).length, groups.length, groups.flatMap((g) => g.cements).length]).toEqual([19, 14, 18]);
+    expect([
+      guides.flatMap((c) => c.sections).length,
+      groups.length,
+      groups.flatMap((g) => g.cements).length,
+    ]).toEqual([19, 14, 18]);
   });
 
   it('gives the sails and chaining groups the empty text as sub-header', () => {
@@ -88,7 +97,9 @@ describe('ConstructionsProvider', () => {
   });
 
   it('keeps markup out of the guide texts, which are shown as plain text', () => {
-    const tagged = [...new Set(guides.flatMap(keysOf))].filter((k) => /[<>]/.test(lookup(fr as Dict, k)! + lookup(en as Dict, k)!));
+    const tagged = [...new Set(guides.flatMap(keysOf))].filter((k) =>
+      /[<>]/.test(lookup(fr as Dict, k)! + lookup(en as Dict, k)!),
+    );
     expect(tagged).toEqual([]);
   });
 

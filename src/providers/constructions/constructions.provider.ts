@@ -33,9 +33,21 @@ export interface Construction {
 const HEADER = 'assets/imgs/constructions-details/';
 const ROW = 'assets/imgs/constructions-page/';
 
-const CEM_I_42: RecommendedCement = { id: 1, normName: 'CEM I 42.5R', icon: 'assets/icon/cem-1-42-5-real.svg' };
-const CEM_II_42: RecommendedCement = { id: 2, normName: 'CEM II 42.5R', icon: 'assets/icon/cem-2-42-5-real.svg' };
-const CEM_II_32: RecommendedCement = { id: 3, normName: 'CEM II 32.5R', icon: 'assets/icon/cem-2-32-5-real.svg' };
+const CEM_I_42: RecommendedCement = {
+  id: 1,
+  normName: 'CEM I 42.5R',
+  icon: 'assets/icon/cem-1-42-5-real.svg',
+};
+const CEM_II_42: RecommendedCement = {
+  id: 2,
+  normName: 'CEM II 42.5R',
+  icon: 'assets/icon/cem-2-42-5-real.svg',
+};
+const CEM_II_32: RecommendedCement = {
+  id: 3,
+  normName: 'CEM II 32.5R',
+  icon: 'assets/icon/cem-2-32-5-real.svg',
+};
 
 const USED_MATERIALS = 'moks.constructions.sections.Used-materials';
 const CEMENT_CHOICE = 'moks.constructions.sections.cement-choice';
@@ -55,8 +67,15 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}foundation.svg`,
     desc: 'moks.constructions.Foundation.desc',
     sections: [
-      { title: 'moks.constructions.Foundation.foundation-role', plainText: ['moks.constructions.Foundation.foundation-role-text'] },
-      { title: USED_MATERIALS, plainText: ['moks.constructions.Foundation.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: 'moks.constructions.Foundation.foundation-role',
+        plainText: ['moks.constructions.Foundation.foundation-role-text'],
+      },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.Foundation.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       {
         title: CEMENT_CHOICE,
         plainText: [
@@ -88,7 +107,11 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}elevation.svg`,
     desc: 'moks.constructions.Elevation-blocks.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.Elevation-blocks.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.Elevation-blocks.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       {
         title: CEMENT_CHOICE,
         plainText: [
@@ -112,7 +135,11 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}poteaux.svg`,
     desc: 'moks.constructions.pillar-columns.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.pillar-columns.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.pillar-columns.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       { title: CEMENT_CHOICE, plainText: ['moks.constructions.pillar-columns.section_1.id_0'] },
     ],
     cementsToUse: [
@@ -136,10 +163,20 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}voiles.svg`,
     desc: 'moks.constructions.Sails.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.Sails.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.Sails.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       { title: CEMENT_CHOICE, plainText: ['moks.constructions.Sails.section_1.id_0'] },
     ],
-    cementsToUse: [{ label: 'moks.constructions.Sails.cementsToUse.recommended-cement', sublabel: '', cements: [CEM_I_42, CEM_II_42] }],
+    cementsToUse: [
+      {
+        label: 'moks.constructions.Sails.cementsToUse.recommended-cement',
+        sublabel: '',
+        cements: [CEM_I_42, CEM_II_42],
+      },
+    ],
     cementsToAvoid: [],
   },
   {
@@ -149,10 +186,16 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}linteau.svg`,
     desc: 'moks.constructions.lintels.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.lintels.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.lintels.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       { title: CEMENT_CHOICE, plainText: ['moks.constructions.lintels.section_1.id_0'] },
     ],
-    cementsToUse: [{ label: 'moks.constructions.lintels.cementsToUse.recommended-cement', cements: [CEM_II_32] }],
+    cementsToUse: [
+      { label: 'moks.constructions.lintels.cementsToUse.recommended-cement', cements: [CEM_II_32] },
+    ],
     cementsToAvoid: [],
   },
   {
@@ -162,7 +205,11 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}poutres.svg`,
     desc: 'moks.constructions.beams.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.beams.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.beams.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       { title: CEMENT_CHOICE, plainText: ['moks.constructions.beams.section_1.id_0'] },
     ],
     cementsToUse: [
@@ -186,7 +233,11 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}dalle.svg`,
     desc: 'moks.constructions.slab.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.slab.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.slab.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       {
         title: PREFERABLE_CEMENTS,
         plainText: ['moks.constructions.slab.section_1.id_0', 'moks.constructions.slab.section_1.id_1'],
@@ -214,14 +265,24 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}chainage.svg`,
     desc: 'moks.constructions.Chaining.desc',
     sections: [
-      { title: USED_MATERIALS, plainText: ['moks.constructions.Chaining.section_0.id_0'], illustration: CONCRETE_PICTURE },
+      {
+        title: USED_MATERIALS,
+        plainText: ['moks.constructions.Chaining.section_0.id_0'],
+        illustration: CONCRETE_PICTURE,
+      },
       {
         title: PREFERABLE_CEMENTS,
         plainText: ['moks.constructions.Chaining.section_1.id_0'],
         warning: 'Respecter un enrobage d’au moins 2,5 cm autour des armatures du chaînage.',
       },
     ],
-    cementsToUse: [{ label: 'moks.constructions.Chaining.cementsToUse.recommended-cement', sublabel: '', cements: [CEM_II_32] }],
+    cementsToUse: [
+      {
+        label: 'moks.constructions.Chaining.cementsToUse.recommended-cement',
+        sublabel: '',
+        cements: [CEM_II_32],
+      },
+    ],
     cementsToAvoid: [],
   },
   {
@@ -231,7 +292,10 @@ const CONSTRUCTIONS: readonly Construction[] = [
     icon: `${ROW}crepissage.svg`,
     desc: 'moks.constructions.Coating-plastering.desc',
     sections: [
-      { title: 'moks.constructions.Coating-plastering.Coating-role', plainText: ['moks.constructions.Coating-plastering.section_0.id_0'] },
+      {
+        title: 'moks.constructions.Coating-plastering.Coating-role',
+        plainText: ['moks.constructions.Coating-plastering.section_0.id_0'],
+      },
       {
         title: USED_MATERIALS,
         plainText: [
@@ -243,7 +307,12 @@ const CONSTRUCTIONS: readonly Construction[] = [
         illustration: MORTAR_PICTURE,
       },
     ],
-    cementsToUse: [{ label: 'moks.constructions.Coating-plastering.cementsToUse.recommended-cement', cements: [CEM_II_32] }],
+    cementsToUse: [
+      {
+        label: 'moks.constructions.Coating-plastering.cementsToUse.recommended-cement',
+        cements: [CEM_II_32],
+      },
+    ],
     cementsToAvoid: [1, 2],
   },
 ];

@@ -26,7 +26,12 @@ export interface DocumentDatabase {
    * The stored data of the documents whose geographic field ({geohash, geopoint})
    * lies within radiusKm of the centre [latitude, longitude], nearest first.
    */
-  watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Record<string, unknown>[]>;
+  watchNear(
+    collection: string,
+    field: string,
+    center: [number, number],
+    radiusKm: number,
+  ): Observable<Record<string, unknown>[]>;
 }
 
 export const DOCUMENT_DATABASE = new InjectionToken<DocumentDatabase>('DocumentDatabase');

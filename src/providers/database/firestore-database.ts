@@ -83,7 +83,12 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
         if (perBound.some((docs) => docs === undefined)) return;
         const merged = new Map<string, Data>();
         for (const docs of perBound) for (const doc of docs!) merged.set(doc.id, doc.data);
-        const result = withinRadius([...merged].map(([id, data]) => ({ id, data })), field, center, radiusKm);
+        const result = withinRadius(
+          [...merged].map(([id, data]) => ({ id, data })),
+          field,
+          center,
+          radiusKm,
+        );
         // A change of a store inside a range but outside the radius leaves the result as it was.
         const signature = JSON.stringify(result);
         if (signature === last) return;

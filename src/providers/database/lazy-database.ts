@@ -18,7 +18,12 @@ export class LazyDocumentDatabase implements DocumentDatabase {
     return this.when((db) => db.watchCollection(collection, filter));
   }
 
-  watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Record<string, unknown>[]> {
+  watchNear(
+    collection: string,
+    field: string,
+    center: [number, number],
+    radiusKm: number,
+  ): Observable<Record<string, unknown>[]> {
     return this.when((db) => db.watchNear(collection, field, center, radiusKm));
   }
 

@@ -7,10 +7,11 @@ type Geo = typeof import('./geo');
 
 /** The geo helpers and their library load with the first radius query, not at start-up. */
 let geo: Promise<Geo> | undefined;
-const loadGeo = (): Promise<Geo> => (geo ??= import('./geo').catch((error) => {
-  geo = undefined;
-  throw error;
-}));
+const loadGeo = (): Promise<Geo> =>
+  (geo ??= import('./geo').catch((error) => {
+    geo = undefined;
+    throw error;
+  }));
 /** A collection as shipped: stored data by document id. */
 export type DocumentTable = Record<string, Data>;
 /** Loads one collection's table, for example over HTTP. */
@@ -41,14 +42,19 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
   /** A database over tables given directly. */
   static of(tables: Record<string, DocumentTable>): MemoryDocumentDatabase {
     return new MemoryDocumentDatabase(
-      Object.fromEntries(Object.entries(tables).map(([name, table]) => [name, () => Promise.resolve(structuredClone(table))])),
+      Object.fromEntries(
+        Object.entries(tables).map(([name, table]) => [name, () => Promise.resolve(structuredClone(table))]),
+      ),
     );
   }
 
   watchCollection(collection: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
     return this.watch(collection, (table) => {
       if (filter && filter.value === undefined) {
-        throw new DatabaseError('invalid-argument', `Unsupported filter value: undefined (field "${filter.field}")`);
+        throw new DatabaseError(
+          'invalid-argument',
+          `Unsupported filter value: undefined (field "${filter.field}")`,
+        );
       }
       const docs: StoredDocument[] = [];
       for (const id of [...table.keys()].sort(byId)) {
@@ -60,7 +66,12 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
     });
   }
 
-  watchNear(collection: string, field: string, center: [number, number], radiusKm: number): Observable<Data[]> {
+  watchNear(
+    collection: string,
+    field: string,
+    center: [number, number],
+    radiusKm: number,
+  ): Observable<Data[]> {
     let helpers: Geo | undefined;
     const ready = loadGeo().then((loaded) => (helpers = loaded));
     return this.watch(
@@ -105,7 +116,11 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
   }
 
   /** `ready`, when given, settles once `query` can run; changes before that wait for the first answer. */
-  private watch<T>(collection: string, query: (table: Map<string, Data>) => T[], ready?: Promise<unknown>): Observable<T[]> {
+  private watch<T>(
+    collection: string,
+    query: (table: Map<string, Data>) => T[],
+    ready?: Promise<unknown>,
+  ): Observable<T[]> {
     return new Observable<T[]>((subscriber) => {
       let last: string | undefined;
       let started = !ready;
@@ -131,7 +146,9 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
         },
       };
       this.listeners.add(listener);
-      const loaded = ready ? Promise.all([this.table(collection), ready]).then(([table]) => table) : this.table(collection);
+      const loaded = ready
+        ? Promise.all([this.table(collection), ready]).then(([table]) => table)
+        : this.table(collection);
       loaded.then(
         (table) => {
           started = true;
@@ -165,7 +182,8 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
 
   private changed(collection: string, table: Map<string, Data>): void {
     if (this.failures.has(collection)) return;
-    for (const listener of [...this.listeners]) if (listener.collection === collection) listener.refresh(table);
+    for (const listener of [...this.listeners])
+      if (listener.collection === collection) listener.refresh(table);
   }
 }
 
@@ -185,6 +203,7 @@ export function fieldValue(data: Data, path: string): unknown {
 
 /** The hosted database's equality: strict type, NaN equal to NaN. */
 function sameValue(stored: unknown, wanted: unknown): boolean {
-  if (typeof stored === 'number' && typeof wanted === 'number' && Number.isNaN(stored)) return Number.isNaN(wanted);
+  if (typeof stored === 'number' && typeof wanted === 'number' && Number.isNaN(stored))
+    return Number.isNaN(wanted);
   return stored !== undefined && stored === wanted;
 }

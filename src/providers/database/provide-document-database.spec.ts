@@ -31,7 +31,9 @@ describe('provideDocumentDatabase', () => {
     http.expectNone(() => true);
 
     const lists: StoredDocument[][] = [];
-    db.watchCollection('professionals', { field: 'city.code', value: 5 }).subscribe((list) => lists.push(list));
+    db.watchCollection('professionals', { field: 'city.code', value: 5 }).subscribe((list) =>
+      lists.push(list),
+    );
     db.watchCollection('professionals').subscribe();
     http.expectOne('./assets/data/professionals.json').flush({
       p1: { fullName: 'One', city: { code: 5 } },

@@ -18,7 +18,9 @@ export function provideDocumentDatabase(settings: DatabaseSettings): Provider {
       provide: DOCUMENT_DATABASE,
       useFactory: () =>
         new LazyDocumentDatabase(() =>
-          import('./firestore-database').then((m) => m.openFirestoreDatabase(settings.backendClientConfig, settings.firestoreEmulator)),
+          import('./firestore-database').then((m) =>
+            m.openFirestoreDatabase(settings.backendClientConfig, settings.firestoreEmulator),
+          ),
         ),
     };
   }
@@ -27,7 +29,10 @@ export function provideDocumentDatabase(settings: DatabaseSettings): Provider {
     useFactory: () => {
       const http = inject(HttpClient);
       const sources = Object.fromEntries(
-        SAMPLE_COLLECTIONS.map((name) => [name, () => firstValueFrom(http.get<DocumentTable>(`./assets/data/${name}.json`))]),
+        SAMPLE_COLLECTIONS.map((name) => [
+          name,
+          () => firstValueFrom(http.get<DocumentTable>(`./assets/data/${name}.json`)),
+        ]),
       );
       return new MemoryDocumentDatabase(sources);
     },

@@ -432,10 +432,7 @@ export const FEED_ARTICLES: readonly FeedDetailed[] = [
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.79.content_1' },
       {
         type: ContentType.List,
-        list: [
-          'moks.feeds.news.79.content_list_0',
-          'moks.feeds.news.79.content_list_1',
-        ],
+        list: ['moks.feeds.news.79.content_list_0', 'moks.feeds.news.79.content_list_1'],
       },
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.79.content_2' },
     ],
@@ -555,10 +552,7 @@ export const FEED_ARTICLES: readonly FeedDetailed[] = [
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.69.content_1' },
       {
         type: ContentType.List,
-        list: [
-          'moks.feeds.news.69.content_list_0',
-          'moks.feeds.news.69.content_list_1',
-        ],
+        list: ['moks.feeds.news.69.content_list_0', 'moks.feeds.news.69.content_list_1'],
       },
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.69.content_2' },
     ],
@@ -643,9 +637,7 @@ export const FEED_ARTICLES: readonly FeedDetailed[] = [
     subtitle: 'moks.feeds.news.62.createdAt',
     catetory: FeedCategory.News,
     createdAt: 'moks.feeds.news.62.createdAt',
-    content: [
-      { type: ContentType.Paragraph, plainText: 'moks.feeds.news.62.content_0' },
-    ],
+    content: [{ type: ContentType.Paragraph, plainText: 'moks.feeds.news.62.content_0' }],
   },
   {
     id: 61,
@@ -673,10 +665,7 @@ export const FEED_ARTICLES: readonly FeedDetailed[] = [
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.60.content_2' },
       {
         type: ContentType.List,
-        list: [
-          'moks.feeds.news.60.content_list_0',
-          'moks.feeds.news.60.content_list_1',
-        ],
+        list: ['moks.feeds.news.60.content_list_0', 'moks.feeds.news.60.content_list_1'],
       },
       { type: ContentType.Paragraph, plainText: 'moks.feeds.news.60.content_3' },
     ],

@@ -11,7 +11,17 @@ describe('FeedsProvider', () => {
   const present = blocks.filter((b): b is ContentBlock => !!b);
   const seq = (a: FeedDetailed) =>
     a.content
-      .map((b) => (!b ? 'E' : { paragraph: 'P', 'section-header': 'H', list: 'L', 'illustration-plain': 'I', illustration: 'X' }[b.type]))
+      .map((b) =>
+        !b
+          ? 'E'
+          : {
+              paragraph: 'P',
+              'section-header': 'H',
+              list: 'L',
+              'illustration-plain': 'I',
+              illustration: 'X',
+            }[b.type],
+      )
       .join(' ');
 
   it('lists the groups with their ids in order', () => {
@@ -20,8 +30,8 @@ describe('FeedsProvider', () => {
     expect(feeds.tutorials.map((e) => e.id)).toEqual([214, 212, 21, 210, 213, 28]);
     expect(feeds.tips).toEqual([]);
     expect(feeds.news.map((e) => e.id)).toEqual([
-      41, 81, 80, 79, 78, 77, 76, 75, 74, 73, 72, 69, 68, 66, 65, 64, 63, 62, 61, 60, 59, 58, 57, 56, 55, 54, 53, 52, 51, 50, 49,
-      48, 47,
+      41, 81, 80, 79, 78, 77, 76, 75, 74, 73, 72, 69, 68, 66, 65, 64, 63, 62, 61, 60, 59, 58, 57, 56, 55, 54,
+      53, 52, 51, 50, 49, 48, 47,
     ]);
     expect(pvdr.getFeeds()).toBe(feeds);
   });
@@ -53,7 +63,8 @@ describe('FeedsProvider', () => {
   it('looks an article up by strict numeric id, first match', () => {
     expect(pvdr.getFeedDetailedById(1211)?.id).toBe(1211);
     expect(pvdr.getFeedDetailedById(1211)).toBe(pvdr.getFeedDetailedById(1211));
-    for (const id of ['1211' as unknown as number, 112, 4, NaN, -1]) expect(pvdr.getFeedDetailedById(id)).toBeUndefined();
+    for (const id of ['1211' as unknown as number, 112, 4, NaN, -1])
+      expect(pvdr.getFeedDetailedById(id)).toBeUndefined();
   });
 
   it('has the block counts of the table', () => {
@@ -83,9 +94,15 @@ describe('FeedsProvider', () => {
 
   it('marks bold only the three paragraphs of article 21', () => {
     const bold = articles.flatMap((a) =>
-      a.content.filter((b) => b?.type === ContentType.Paragraph && b.isBold).map((b) => (b as { plainText: string }).plainText),
+      a.content
+        .filter((b) => b?.type === ContentType.Paragraph && b.isBold)
+        .map((b) => (b as { plainText: string }).plainText),
     );
-    expect(bold).toEqual(['moks.feeds.tutorials.21.content_5', 'moks.feeds.tutorials.21.content_9', 'moks.feeds.tutorials.21.content_14']);
+    expect(bold).toEqual([
+      'moks.feeds.tutorials.21.content_5',
+      'moks.feeds.tutorials.21.content_9',
+      'moks.feeds.tutorials.21.content_14',
+    ]);
   });
 
   it('numbers block keys per kind within each article, list items running on across lists', () => {
@@ -109,21 +126,39 @@ describe('FeedsProvider', () => {
       a.content.filter((b) => b?.type === ContentType.IllustrationPlain).map((b) => [a.id, b]),
     );
     expect(pics).toEqual([
-      [1211, { type: ContentType.IllustrationPlain, url: 'assets/imgs/home-page/article-1211-1-en.png', legend: '' }],
+      [
+        1211,
+        {
+          type: ContentType.IllustrationPlain,
+          url: 'assets/imgs/home-page/article-1211-1-en.png',
+          legend: '',
+        },
+      ],
       [18, { type: ContentType.IllustrationPlain, url: 'assets/imgs/feeds/heat-cement.png' }],
-      [210, { type: ContentType.IllustrationPlain, url: 'assets/imgs/feeds/warehouse-cement.png', legend: '' }],
-      [210, { type: ContentType.IllustrationPlain, url: 'assets/imgs/feeds/cement-position.png', legend: '' }],
+      [
+        210,
+        { type: ContentType.IllustrationPlain, url: 'assets/imgs/feeds/warehouse-cement.png', legend: '' },
+      ],
+      [
+        210,
+        { type: ContentType.IllustrationPlain, url: 'assets/imgs/feeds/cement-position.png', legend: '' },
+      ],
     ]);
   });
 
   it('sets categories and subtitles by group', () => {
     const byId = (id: number) => pvdr.getFeedDetailedById(id)!;
-    for (const id of [11, 1211, 12, 14, 15, 16, 17, 18, 130, 214, 41]) expect(byId(id).catetory).toBe('GENERAL');
+    for (const id of [11, 1211, 12, 14, 15, 16, 17, 18, 130, 214, 41])
+      expect(byId(id).catetory).toBe('GENERAL');
     for (const id of [21, 210, 213, 28]) expect(byId(id).catetory).toBe('TUTO');
     expect(articles.filter((a) => a.catetory === 'NEWS')).toHaveLength(32);
-    for (const id of [11, 1211, 12, 14, 15, 16, 17, 18, 130, 21, 210, 213, 214, 41]) expect(byId(id).subtitle).toBe('');
+    for (const id of [11, 1211, 12, 14, 15, 16, 17, 18, 130, 21, 210, 213, 214, 41])
+      expect(byId(id).subtitle).toBe('');
     expect(byId(28).subtitle).toBe('moks.feeds.tutorials.28.createdAt');
-    expect([byId(48).subtitle, byId(49).subtitle]).toEqual(['moks.feeds.news.48.subtitle', 'moks.feeds.news.49.subtitle']);
+    expect([byId(48).subtitle, byId(49).subtitle]).toEqual([
+      'moks.feeds.news.48.subtitle',
+      'moks.feeds.news.49.subtitle',
+    ]);
     const others = feeds.news.filter((e) => ![41, 48, 49].includes(e.id));
     expect(others.map((e) => byId(e.id).subtitle)).toEqual(others.map((e) => e.createdAt));
   });
@@ -134,10 +169,14 @@ describe('FeedsProvider', () => {
     for (const a of articles) {
       [a.title, a.subtitle, a.createdAt].filter(Boolean).forEach((k) => keys.add(k));
       for (const b of a.content) if (b?.type === ContentType.List) b.list.forEach((k) => keys.add(k));
-      for (const b of a.content) if (b?.type === ContentType.Paragraph || b?.type === ContentType.SectionHeader) keys.add(b.plainText);
+      for (const b of a.content)
+        if (b?.type === ContentType.Paragraph || b?.type === ContentType.SectionHeader) keys.add(b.plainText);
     }
-    const lookup = (dict: unknown, key: string) => key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], dict);
-    const missing = [...keys].filter((k) => [fr, en].some((d) => typeof lookup(d, k) !== 'string' || !lookup(d, k)));
+    const lookup = (dict: unknown, key: string) =>
+      key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], dict);
+    const missing = [...keys].filter((k) =>
+      [fr, en].some((d) => typeof lookup(d, k) !== 'string' || !lookup(d, k)),
+    );
     expect(missing).toEqual([]);
     expect(keys.size).toBe(377);
   });

@@ -6,13 +6,18 @@ import { MapProvider } from './map.provider';
 import { SalesPoint } from './sales-point';
 
 const stores = (n: number): StoredDocument[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `s${i}`, data: { store_name: `Store ${i}`, position: { geopoint: { latitude: 4, longitude: 9 } } } }));
+  Array.from({ length: n }, (_, i) => ({
+    id: `s${i}`,
+    data: { store_name: `Store ${i}`, position: { geopoint: { latitude: 4, longitude: 9 } } },
+  }));
 
 describe('MapProvider', () => {
   let db: FakeDocumentDatabase;
 
   function create() {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: DOCUMENT_DATABASE, useValue: db }] });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: DOCUMENT_DATABASE, useValue: db }],
+    });
     return TestBed.inject(MapProvider);
   }
 
@@ -26,8 +31,15 @@ describe('MapProvider', () => {
   ])('%i stores within the radius give lists of %i, the first ones in the order received', (n, shown) => {
     db = new FakeDocumentDatabase({ stores: stores(n) });
     const lists: SalesPoint[][] = [];
-    create().getShops(4.04438, 9.696109).subscribe((l) => lists.push(l)).unsubscribe();
-    expect(names(lists)).toEqual([stores(n).slice(0, shown).map((s) => s.data['store_name'])]);
+    create()
+      .getShops(4.04438, 9.696109)
+      .subscribe((l) => lists.push(l))
+      .unsubscribe();
+    expect(names(lists)).toEqual([
+      stores(n)
+        .slice(0, shown)
+        .map((s) => s.data['store_name']),
+    ]);
   });
 
   it('asks for "stores" on "position" within 8 of the point', () => {
@@ -56,7 +68,9 @@ describe('MapProvider', () => {
     db = new FakeDocumentDatabase();
     db.failWith = new Error('unavailable');
     let seen: unknown;
-    create().getShops(4, 9).subscribe({ error: (e) => (seen = e) });
+    create()
+      .getShops(4, 9)
+      .subscribe({ error: (e) => (seen = e) });
     expect(seen).toBe(db.failWith);
   });
 });

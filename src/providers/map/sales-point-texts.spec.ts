@@ -1,4 +1,11 @@
-import { decimal, directionsLink, shopContact, shopListName, shopLocation, shopName } from './sales-point-texts';
+import {
+  decimal,
+  directionsLink,
+  shopContact,
+  shopListName,
+  shopLocation,
+  shopName,
+} from './sales-point-texts';
 
 const at = (latitude: unknown, longitude: unknown) => ({ position: { geopoint: { latitude, longitude } } });
 
@@ -59,7 +66,9 @@ describe('sale point texts', () => {
     const store = at(4.04438, 9.696109);
 
     it('is the base, the device then the store, each latitude,longitude', () => {
-      expect(directionsLink({ lat: 4.05, lon: 9.7 }, store, base)).toBe('https://maps.example/dir/4.05,9.7/4.04438,9.696109');
+      expect(directionsLink({ lat: 4.05, lon: 9.7 }, store, base)).toBe(
+        'https://maps.example/dir/4.05,9.7/4.04438,9.696109',
+      );
     });
 
     it.each([
@@ -78,9 +87,16 @@ describe('sale point texts', () => {
 
     it('reads coordinates exposed as getters, as the database client delivers them', () => {
       class GeoPoint {
-        constructor(private readonly lat: number, private readonly lon: number) {}
-        get latitude() { return this.lat; }
-        get longitude() { return this.lon; }
+        constructor(
+          private readonly lat: number,
+          private readonly lon: number,
+        ) {}
+        get latitude() {
+          return this.lat;
+        }
+        get longitude() {
+          return this.lon;
+        }
       }
       const shop = { position: { geopoint: new GeoPoint(4.04438, 9.696109) } };
       expect(directionsLink({ lat: 4.05, lon: 9.7 }, shop, base)).toBe(`${base}4.05,9.7/4.04438,9.696109`);

@@ -55,7 +55,11 @@ export function decimal(n: number): string {
 const usable = (n: number | undefined): n is number => typeof n === 'number' && Number.isFinite(n) && n !== 0;
 
 /** Directions from the device to the store, or "#" while any coordinate is missing or 0. */
-export function directionsLink(from: { lat?: number; lon?: number }, shop: unknown, base = environment.directionsBaseUrl): string {
+export function directionsLink(
+  from: { lat?: number; lon?: number },
+  shop: unknown,
+  base = environment.directionsBaseUrl,
+): string {
   const to = shopCoordinates(shop);
   const all = [from.lat, from.lon, to?.[0], to?.[1]];
   if (!all.every(usable)) return '#';

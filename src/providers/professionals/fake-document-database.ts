@@ -12,7 +12,12 @@ interface Listener {
 }
 
 function fieldAt(data: Record<string, unknown>, path: string): unknown {
-  return path.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined), data);
+  return path
+    .split('.')
+    .reduce<unknown>(
+      (v, key) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined),
+      data,
+    );
 }
 
 export class FakeDocumentDatabase implements DocumentDatabase {
@@ -33,7 +38,12 @@ export class FakeDocumentDatabase implements DocumentDatabase {
     return this.listen({ collection, filter }) as Observable<StoredDocument[]>;
   }
 
-  watchNear(collection: string, _field: string, center: [number, number], radiusKm: number): Observable<Record<string, unknown>[]> {
+  watchNear(
+    collection: string,
+    _field: string,
+    center: [number, number],
+    radiusKm: number,
+  ): Observable<Record<string, unknown>[]> {
     return this.listen({ collection, near: { center, radiusKm } }) as Observable<Record<string, unknown>[]>;
   }
 

@@ -7,9 +7,26 @@ import { ProfessionalsProvider } from './professionals.provider';
 import { Professional } from './professional';
 
 const DOCS: StoredDocument[] = [
-  { id: 'a', data: { fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } } },
-  { id: 'b', data: { fullName: 'Bello', city: { code: 4, label: 'Yaoundé' }, category: { code: 2, label: 'Ingénieur civil' } } },
-  { id: 'c', data: { fullName: 'Chantal', city: { code: '5', label: 'Douala' }, category: { code: 1, label: 'Maçon' } } },
+  {
+    id: 'a',
+    data: { fullName: 'Awa', city: { code: 5, label: 'Douala' }, category: { code: 3, label: 'Architecte' } },
+  },
+  {
+    id: 'b',
+    data: {
+      fullName: 'Bello',
+      city: { code: 4, label: 'Yaoundé' },
+      category: { code: 2, label: 'Ingénieur civil' },
+    },
+  },
+  {
+    id: 'c',
+    data: {
+      fullName: 'Chantal',
+      city: { code: '5', label: 'Douala' },
+      category: { code: 1, label: 'Maçon' },
+    },
+  },
   { id: 'd', data: { id: 'stored-id', fullName: 'Dieudonné', city: { code: 5, label: 'Douala' } } },
 ];
 
@@ -23,7 +40,10 @@ describe('ProfessionalsProvider', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: DOCUMENT_DATABASE, useValue: db },
-        { provide: KeyValueStore, useValue: { get: (key: string) => (key === 'language' ? language() : Promise.resolve(null)) } },
+        {
+          provide: KeyValueStore,
+          useValue: { get: (key: string) => (key === 'language' ? language() : Promise.resolve(null)) },
+        },
       ],
     });
     return TestBed.inject(ProfessionalsProvider);
@@ -54,13 +74,37 @@ describe('ProfessionalsProvider', () => {
 
     it.each([
       ['every document', (p: ProfessionalsProvider) => p.getProfessionals(), ['a', 'b', 'c', 'stored-id']],
-      ['city 0 is every document, of every trade', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(0), ['a', 'b', 'c', 'stored-id']],
-      ['city 5 leaves out a code stored as text', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(5), ['a', 'stored-id']],
-      ['a city without professionals is an empty list', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(11), []],
+      [
+        'city 0 is every document, of every trade',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(0),
+        ['a', 'b', 'c', 'stored-id'],
+      ],
+      [
+        'city 5 leaves out a code stored as text',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(5),
+        ['a', 'stored-id'],
+      ],
+      [
+        'a city without professionals is an empty list',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCityCode(11),
+        [],
+      ],
       ['category 2', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(2), ['b']],
-      ['category 0 is every document', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(0), ['a', 'b', 'c', 'stored-id']],
-      ['the text "0" is a filter value, not every document', (p: ProfessionalsProvider) => p.getProfessionalsByCityCode('0' as unknown as number), []],
-      ['a missing category code matches nothing', (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(undefined as unknown as number), []],
+      [
+        'category 0 is every document',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(0),
+        ['a', 'b', 'c', 'stored-id'],
+      ],
+      [
+        'the text "0" is a filter value, not every document',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCityCode('0' as unknown as number),
+        [],
+      ],
+      [
+        'a missing category code matches nothing',
+        (p: ProfessionalsProvider) => p.getProfessionalsByCategoryCode(undefined as unknown as number),
+        [],
+      ],
     ])('%s', (_name, query, expected) => {
       expect(ids(first(query(create())))).toEqual(expected);
     });
@@ -95,8 +139,13 @@ describe('ProfessionalsProvider', () => {
 
     it('a change delivers the whole list again, with the change', () => {
       const lists: Professional[][] = [];
-      const sub = create().getProfessionalsByCityCode(5).subscribe((l) => lists.push(l));
-      db.set('professionals', [...DOCS, { id: 'e', data: { fullName: 'Eric', city: { code: 5, label: 'Douala' } } }]);
+      const sub = create()
+        .getProfessionalsByCityCode(5)
+        .subscribe((l) => lists.push(l));
+      db.set('professionals', [
+        ...DOCS,
+        { id: 'e', data: { fullName: 'Eric', city: { code: 5, label: 'Douala' } } },
+      ]);
       sub.unsubscribe();
       expect(lists.map((l) => l.map((p) => p.fullName))).toEqual([
         ['Awa', 'Dieudonné'],
@@ -108,7 +157,9 @@ describe('ProfessionalsProvider', () => {
       const error = new Error('permission-denied');
       db.failWith = error;
       let seen: unknown;
-      create().getProfessionalsByCategoryCode(1).subscribe({ error: (e) => (seen = e) });
+      create()
+        .getProfessionalsByCategoryCode(1)
+        .subscribe({ error: (e) => (seen = e) });
       expect(seen).toBe(error);
     });
   });
@@ -132,7 +183,12 @@ describe('ProfessionalsProvider', () => {
       const cities = p.getCities();
       await p.whenRelabelled(cities);
       expect(cities[0].label).toBe(label);
-      expect(cities.slice(1).map((c) => c.label)).toEqual(p.getCities().slice(1).map((c) => c.label));
+      expect(cities.slice(1).map((c) => c.label)).toEqual(
+        p
+          .getCities()
+          .slice(1)
+          .map((c) => c.label),
+      );
     });
 
     it('a failed read keeps the French label and goes to the console', async () => {

@@ -21,6 +21,8 @@ export abstract class MortarBagsForm extends CalculatorFormBase {
   }
 
   calculate(): void {
-    this.withQuantityGuard(() => mortarFromBags(this.code, this.num(this.nbBags), this.nbBags, this.dosageSelected.value));
+    this.withQuantityGuard(() =>
+      mortarFromBags(this.code, this.num(this.nbBags), this.nbBags, this.dosageSelected.value),
+    );
   }
 }

@@ -39,7 +39,11 @@ function create<C extends CalculatorFormBase>(type: Type<C>): ComponentFixture<C
   dialog = new DialogStub();
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
-    providers: [provideZonelessChangeDetection(), provideTranslateService({ fallbackLang: 'fr' }), { provide: ValueDialog, useValue: dialog }],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideTranslateService({ fallbackLang: 'fr' }),
+      { provide: ValueDialog, useValue: dialog },
+    ],
   });
   TestBed.inject(TranslateService).setTranslation('fr', fr);
   calc = TestBed.inject(CalculatorProvider);
@@ -50,7 +54,11 @@ function create<C extends CalculatorFormBase>(type: Type<C>): ComponentFixture<C
 }
 
 /** Enters values through the dialog: one text per field of the list, undefined to skip. */
-async function enter(form: CalculatorFormBase, fields: DimensionField[], texts: (string | undefined)[]): Promise<void> {
+async function enter(
+  form: CalculatorFormBase,
+  fields: DimensionField[],
+  texts: (string | undefined)[],
+): Promise<void> {
   for (const [i, text] of texts.entries()) {
     if (text === undefined) continue;
     await form.showPrompt(fields[i]);
@@ -75,17 +83,63 @@ interface WallCase {
 
 describe('mortar forms with dimensions', () => {
   it.each<WallCase>([
-    { name: '11, one wall', type: FormApplication11DimComponent, wall: ['10', '2.5', '15'], dosage: 350, lines: [0.9, 6.3, 100, 15.75, 312.5] },
-    { name: '11, two walls with openings, blocks for both walls', type: FormApplication11DimComponent, wall: ['8', '3', '20', '2'],
-      doors: ['0.9', '2.1', '1'], windows: ['1.2', '1', '2'], dosage: 350, lines: [1.89, 13.25, 210.24, 33.11, 492.75] },
-    { name: '11, one wall with openings, decimal commas', type: FormApplication11DimComponent, wall: ['8', '3', '20', '1'],
-      doors: ['0,9', '2,1', '1'], windows: ['1,2', '1', '2'], dosage: 350, lines: [0.95, 6.62, 105.12, 16.56, 246.38] },
-    { name: '11 at 300', type: FormApplication11DimComponent, wall: ['8', '3', '20', '2'],
-      doors: ['0.9', '2.1', '1'], windows: ['1.2', '1', '2'], dosage: 300, lines: [1.89, 11.35, 210.24, 28.38, 492.75] },
-    { name: '12 at 400', type: FormApplication12DimComponent, wall: ['6', '2.8', undefined, '2'],
-      doors: ['0.9', '2.1', '1'], windows: ['1.2', '1', '1'], dosage: 400, lines: [0.69, 5.48, 76.17, 13.71] },
-    { name: '13 at the default 300', type: FormApplication13DimComponent, wall: ['5', '4', '0.05'], dosage: 300, lines: [1, 6, 111.11, 15] },
-    { name: '13 at 250, two surfaces', type: FormApplication13DimComponent, wall: ['4.5', '3.2', '0.06', '2'], dosage: 250, lines: [1.73, 8.64, 192, 21.6] },
+    {
+      name: '11, one wall',
+      type: FormApplication11DimComponent,
+      wall: ['10', '2.5', '15'],
+      dosage: 350,
+      lines: [0.9, 6.3, 100, 15.75, 312.5],
+    },
+    {
+      name: '11, two walls with openings, blocks for both walls',
+      type: FormApplication11DimComponent,
+      wall: ['8', '3', '20', '2'],
+      doors: ['0.9', '2.1', '1'],
+      windows: ['1.2', '1', '2'],
+      dosage: 350,
+      lines: [1.89, 13.25, 210.24, 33.11, 492.75],
+    },
+    {
+      name: '11, one wall with openings, decimal commas',
+      type: FormApplication11DimComponent,
+      wall: ['8', '3', '20', '1'],
+      doors: ['0,9', '2,1', '1'],
+      windows: ['1,2', '1', '2'],
+      dosage: 350,
+      lines: [0.95, 6.62, 105.12, 16.56, 246.38],
+    },
+    {
+      name: '11 at 300',
+      type: FormApplication11DimComponent,
+      wall: ['8', '3', '20', '2'],
+      doors: ['0.9', '2.1', '1'],
+      windows: ['1.2', '1', '2'],
+      dosage: 300,
+      lines: [1.89, 11.35, 210.24, 28.38, 492.75],
+    },
+    {
+      name: '12 at 400',
+      type: FormApplication12DimComponent,
+      wall: ['6', '2.8', undefined, '2'],
+      doors: ['0.9', '2.1', '1'],
+      windows: ['1.2', '1', '1'],
+      dosage: 400,
+      lines: [0.69, 5.48, 76.17, 13.71],
+    },
+    {
+      name: '13 at the default 300',
+      type: FormApplication13DimComponent,
+      wall: ['5', '4', '0.05'],
+      dosage: 300,
+      lines: [1, 6, 111.11, 15],
+    },
+    {
+      name: '13 at 250, two surfaces',
+      type: FormApplication13DimComponent,
+      wall: ['4.5', '3.2', '0.06', '2'],
+      dosage: 250,
+      lines: [1.73, 8.64, 192, 21.6],
+    },
   ])('$name', async ({ type, wall, doors, windows, dosage, lines }) => {
     const form = create(type).componentInstance;
     await enter(form, form.wallDimensions, wall);
@@ -99,40 +153,123 @@ describe('mortar forms with dimensions', () => {
   });
 
   it.each<[string, Type<MortarWallForm>, (f: MortarWallForm) => void, string]>([
-    ['11 computed at once', FormApplication11DimComponent, () => undefined, T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS],
-    ['12 computed at once', FormApplication12DimComponent, () => undefined, T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS],
-    ['13 computed at once', FormApplication13DimComponent, () => undefined, T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS],
-    ['11 with openings larger than the wall', FormApplication11DimComponent, (f) => {
-      f.wallDimensions[0].value = 2; f.wallDimensions[1].value = 1; f.wallDimensions[2].value = 15;
-      f.doorsDimensions![0].value = 0.9; f.doorsDimensions![1].value = 2.1; f.doorsDimensions![2].value = 1;
-      f.windowsDimensions![0].value = 1.2; f.windowsDimensions![1].value = 1; f.windowsDimensions![2].value = 1;
-    }, T['step-4-form-app11dim'].ERR_MSG_NEG_VALUE],
-    ['12 with a door larger than the surface', FormApplication12DimComponent, (f) => {
-      f.wallDimensions[0].value = 1; f.wallDimensions[1].value = 1;
-      f.doorsDimensions![0].value = 1; f.doorsDimensions![1].value = 2; f.doorsDimensions![2].value = 1;
-    }, T['step-4-form-app12dim'].ERR_MSG_NEG_VALUE],
-    ['11 with the block thickness left at 0', FormApplication11DimComponent, (f) => {
-      f.wallDimensions[0].value = 10; f.wallDimensions[1].value = 2.5;
-    }, T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS],
-    ['12 with the number of surfaces saved empty', FormApplication12DimComponent, (f) => {
-      f.wallDimensions[0].value = 6; f.wallDimensions[1].value = 2.8; f.wallDimensions[3].value = '';
-    }, T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS],
-    ['11 with a negative length', FormApplication11DimComponent, (f) => {
-      f.wallDimensions[0].value = '-10'; f.wallDimensions[1].value = 2.5; f.wallDimensions[2].value = 15;
-    }, T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS],
-    ['12 with a negative window count', FormApplication12DimComponent, (f) => {
-      f.wallDimensions[0].value = 6; f.wallDimensions[1].value = 2.8;
-      f.windowsDimensions![0].value = 1; f.windowsDimensions![1].value = 1; f.windowsDimensions![2].value = -1;
-    }, T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS],
-    ['13 with a negative thickness', FormApplication13DimComponent, (f) => {
-      f.wallDimensions[0].value = 5; f.wallDimensions[1].value = 4; f.wallDimensions[2].value = -0.05;
-    }, T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS],
-    ['11 with a text that is no number', FormApplication11DimComponent, (f) => {
-      f.wallDimensions[0].value = 'abc'; f.wallDimensions[1].value = 2.5; f.wallDimensions[2].value = 15;
-    }, T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS],
-    ['13 with entries whose product overflows', FormApplication13DimComponent, (f) => {
-      f.wallDimensions[0].value = '1e308'; f.wallDimensions[1].value = '1e308'; f.wallDimensions[2].value = 1;
-    }, T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS],
+    [
+      '11 computed at once',
+      FormApplication11DimComponent,
+      () => undefined,
+      T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '12 computed at once',
+      FormApplication12DimComponent,
+      () => undefined,
+      T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '13 computed at once',
+      FormApplication13DimComponent,
+      () => undefined,
+      T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '11 with openings larger than the wall',
+      FormApplication11DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 2;
+        f.wallDimensions[1].value = 1;
+        f.wallDimensions[2].value = 15;
+        f.doorsDimensions![0].value = 0.9;
+        f.doorsDimensions![1].value = 2.1;
+        f.doorsDimensions![2].value = 1;
+        f.windowsDimensions![0].value = 1.2;
+        f.windowsDimensions![1].value = 1;
+        f.windowsDimensions![2].value = 1;
+      },
+      T['step-4-form-app11dim'].ERR_MSG_NEG_VALUE,
+    ],
+    [
+      '12 with a door larger than the surface',
+      FormApplication12DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 1;
+        f.wallDimensions[1].value = 1;
+        f.doorsDimensions![0].value = 1;
+        f.doorsDimensions![1].value = 2;
+        f.doorsDimensions![2].value = 1;
+      },
+      T['step-4-form-app12dim'].ERR_MSG_NEG_VALUE,
+    ],
+    [
+      '11 with the block thickness left at 0',
+      FormApplication11DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 10;
+        f.wallDimensions[1].value = 2.5;
+      },
+      T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '12 with the number of surfaces saved empty',
+      FormApplication12DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 6;
+        f.wallDimensions[1].value = 2.8;
+        f.wallDimensions[3].value = '';
+      },
+      T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '11 with a negative length',
+      FormApplication11DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = '-10';
+        f.wallDimensions[1].value = 2.5;
+        f.wallDimensions[2].value = 15;
+      },
+      T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '12 with a negative window count',
+      FormApplication12DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 6;
+        f.wallDimensions[1].value = 2.8;
+        f.windowsDimensions![0].value = 1;
+        f.windowsDimensions![1].value = 1;
+        f.windowsDimensions![2].value = -1;
+      },
+      T['step-4-form-app12dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '13 with a negative thickness',
+      FormApplication13DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 5;
+        f.wallDimensions[1].value = 4;
+        f.wallDimensions[2].value = -0.05;
+      },
+      T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '11 with a text that is no number',
+      FormApplication11DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = 'abc';
+        f.wallDimensions[1].value = 2.5;
+        f.wallDimensions[2].value = 15;
+      },
+      T['step-4-form-app11dim'].ERR_MSG_DIMENSIONS,
+    ],
+    [
+      '13 with entries whose product overflows',
+      FormApplication13DimComponent,
+      (f) => {
+        f.wallDimensions[0].value = '1e308';
+        f.wallDimensions[1].value = '1e308';
+        f.wallDimensions[2].value = 1;
+      },
+      T['step-4-form-app13dim'].ERR_MSG_DIMENSIONS,
+    ],
   ])('%s throws its own text and keeps the previous result', (_name, type, fill, text) => {
     const form = create(type).componentInstance;
     const previous = { formula: [], mixtureId: 9 };
@@ -159,13 +296,28 @@ describe('mortar forms with dimensions', () => {
     const fixture = create(FormApplication12DimComponent);
     const el = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
-    const text = (sel: string) => Array.from(el.querySelectorAll(sel)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
-    expect(text('.section-header')).toEqual(['Choix du dosage en ciment', 'Surface à crépir', 'Dimensions des portes', 'Dimensions des fenêtres']);
+    const text = (sel: string) =>
+      Array.from(el.querySelectorAll(sel)).map((e) => e.textContent!.replace(/\s+/g, ' ').trim());
+    expect(text('.section-header')).toEqual([
+      'Choix du dosage en ciment',
+      'Surface à crépir',
+      'Dimensions des portes',
+      'Dimensions des fenêtres',
+    ]);
     expect(text('.sub-label')).toEqual(['(350 kg/m3 recommandé)']);
     expect(text('.card.selected')).toEqual(['350 kg/m3']);
     const inputs = () => Array.from(el.querySelectorAll('input')) as HTMLInputElement[];
     expect(inputs().map((i) => [i.value, i.disabled])).toEqual([
-      ['0', false], ['0', false], ['0.025', true], ['1', false], ['0', false], ['0', false], ['0', false], ['0', false], ['0', false], ['0', false],
+      ['0', false],
+      ['0', false],
+      ['0.025', true],
+      ['1', false],
+      ['0', false],
+      ['0', false],
+      ['0', false],
+      ['0', false],
+      ['0', false],
+      ['0', false],
     ]);
     inputs()[0].click();
     await Promise.resolve();
@@ -180,8 +332,16 @@ describe('mortar forms with dimensions', () => {
   it('form 11 looks up its wall captions itself; they read as through the display filter', async () => {
     const fixture = create(FormApplication11DimComponent);
     await fixture.whenStable();
-    const captions = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.caption')).map((c) => c.textContent);
-    expect(captions.slice(0, 5)).toEqual(['Longueur', 'Hauteur', 'Épaisseur des parpaings', 'Nombre de murs', 'Largeur']);
+    const captions = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.caption')).map(
+      (c) => c.textContent,
+    );
+    expect(captions.slice(0, 5)).toEqual([
+      'Longueur',
+      'Hauteur',
+      'Épaisseur des parpaings',
+      'Nombre de murs',
+      'Largeur',
+    ]);
   });
 
   it('typing stores a number, a text that is not a plain number as typed, and an emptied input as nothing', async () => {
@@ -232,6 +392,10 @@ describe('mortar forms from a number of bags', () => {
     const form = create(FormApplication13NodimComponent).componentInstance;
     await form.showPrompt('nbBags');
     expect(dialog.messages).toEqual(['Nombre de sacs (sacs)']);
-    expect([form.nbBags, form.dosageSelected.value, form.dosageList.map((o) => o.value)]).toEqual([0, 300, [150, 250, 300, 350]]);
+    expect([form.nbBags, form.dosageSelected.value, form.dosageList.map((o) => o.value)]).toEqual([
+      0,
+      300,
+      [150, 250, 300, 350],
+    ]);
   });
 });

@@ -1,8 +1,22 @@
 /** The step-4 reference of each form. */
 export type FormRef =
-  | 'form11Dim' | 'form11Nodim' | 'form12Dim' | 'form12Nodim' | 'form13Dim' | 'form13Nodim'
-  | 'form21Dim' | 'form22Dim' | 'form241Dim' | 'form2111' | 'form2112'
-  | 'form31Dim' | 'form31Nodim' | 'form32Dim' | 'form32Nodim' | 'form33Dim' | 'form33Nodim';
+  | 'form11Dim'
+  | 'form11Nodim'
+  | 'form12Dim'
+  | 'form12Nodim'
+  | 'form13Dim'
+  | 'form13Nodim'
+  | 'form21Dim'
+  | 'form22Dim'
+  | 'form241Dim'
+  | 'form2111'
+  | 'form2112'
+  | 'form31Dim'
+  | 'form31Nodim'
+  | 'form32Dim'
+  | 'form32Nodim'
+  | 'form33Dim'
+  | 'form33Nodim';
 
 interface DispatchRow {
   codes: number[];

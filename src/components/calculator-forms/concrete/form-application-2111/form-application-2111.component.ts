@@ -24,6 +24,8 @@ export class FormApplication2111Component extends ConcreteQuantityForm {
   }
 
   calculate(): void {
-    this.withQuantityGuard(() => concreteFromVolumeToObtain(this.num(this.volume), this.dosageSelected.value));
+    this.withQuantityGuard(() =>
+      concreteFromVolumeToObtain(this.num(this.volume), this.dosageSelected.value),
+    );
   }
 }

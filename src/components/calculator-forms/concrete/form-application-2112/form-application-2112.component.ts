@@ -18,10 +18,15 @@ export class FormApplication2112Component extends ConcreteQuantityForm {
   }
 
   protected override countMessage(): string {
-    return this.composeMessage('calculator.step-4-form-app22noDim.bags-number-header_title', 'calculator.step-4-form-app21noDim.bags-number-input_title');
+    return this.composeMessage(
+      'calculator.step-4-form-app22noDim.bags-number-header_title',
+      'calculator.step-4-form-app21noDim.bags-number-input_title',
+    );
   }
 
   calculate(): void {
-    this.withQuantityGuard(() => concreteFromBags(this.num(this.nbBags), this.nbBags ?? '', this.dosageSelected.value));
+    this.withQuantityGuard(() =>
+      concreteFromBags(this.num(this.nbBags), this.nbBags ?? '', this.dosageSelected.value),
+    );
   }
 }

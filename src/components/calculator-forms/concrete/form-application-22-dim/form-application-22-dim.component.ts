@@ -23,6 +23,8 @@ export class FormApplication22DimComponent extends ConcreteBlockForm {
 
   calculate(): void {
     const [length, width, thickness, elements] = this.nums(this.blockDimensions);
-    this.withDimensionGuard(() => concreteBlock(length, width, thickness, elements, this.dosageSelected.value));
+    this.withDimensionGuard(() =>
+      concreteBlock(length, width, thickness, elements, this.dosageSelected.value),
+    );
   }
 }

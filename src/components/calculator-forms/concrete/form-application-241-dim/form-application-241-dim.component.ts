@@ -27,6 +27,8 @@ export class FormApplication241DimComponent extends ConcreteBlockForm {
 
   calculate(): void {
     const [diameter, height, elements] = this.nums(this.blockDimensions);
-    this.withDimensionGuard(() => concreteCircularPost(diameter, height, elements, this.dosageSelected.value));
+    this.withDimensionGuard(() =>
+      concreteCircularPost(diameter, height, elements, this.dosageSelected.value),
+    );
   }
 }

@@ -36,7 +36,11 @@ export class FormApplication31DimComponent extends CalculatorFormBase {
     const [dw, dh, dn] = this.nums(this.doorsDimensions);
     const [ww, wh, wn] = this.nums(this.windowsDimensions);
     this.withDimensionGuard(() =>
-      blocksForWall({ wall: [L, H, n], doors: [dw, dh, dn], windows: [ww, wh, wn] }, this.dosageSelected.value, this.blockSelected),
+      blocksForWall(
+        { wall: [L, H, n], doors: [dw, dh, dn], windows: [ww, wh, wn] },
+        this.dosageSelected.value,
+        this.blockSelected,
+      ),
     );
   }
 }

@@ -29,6 +29,8 @@ export class FormApplication31NodimComponent extends CalculatorFormBase {
   }
 
   calculate(): void {
-    this.withQuantityGuard(() => blocksFromBags(this.num(this.nbBags), this.nbBags, this.dosageSelected.value, this.blockSelected));
+    this.withQuantityGuard(() =>
+      blocksFromBags(this.num(this.nbBags), this.nbBags, this.dosageSelected.value, this.blockSelected),
+    );
   }
 }

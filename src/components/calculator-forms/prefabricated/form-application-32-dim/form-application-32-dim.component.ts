@@ -37,6 +37,8 @@ export class FormApplication32DimComponent extends CalculatorFormBase {
     const [sl, sw] = this.nums(this.dalleDimensions);
     const [bl, bw] = this.nums(this.poutreDimensions);
     const [ol, ow] = this.nums(this.tremisDimensions);
-    this.withDimensionGuard(() => hourdisForSlab({ slab: [sl, sw], beams: [bl, bw], opening: [ol, ow] }, this.dosageSelected.value));
+    this.withDimensionGuard(() =>
+      hourdisForSlab({ slab: [sl, sw], beams: [bl, bw], opening: [ol, ow] }, this.dosageSelected.value),
+    );
   }
 }

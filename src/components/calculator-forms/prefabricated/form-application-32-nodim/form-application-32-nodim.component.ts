@@ -27,6 +27,8 @@ export class FormApplication32NodimComponent extends CalculatorFormBase {
   }
 
   calculate(): void {
-    this.withQuantityGuard(() => hourdisFromBags(this.num(this.nbBags), this.nbBags, this.dosageSelected.value));
+    this.withQuantityGuard(() =>
+      hourdisFromBags(this.num(this.nbBags), this.nbBags, this.dosageSelected.value),
+    );
   }
 }

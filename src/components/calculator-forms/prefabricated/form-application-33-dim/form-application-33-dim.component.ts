@@ -24,7 +24,13 @@ export class FormApplication33DimComponent extends BlocksCementForm {
 
   calculate(): void {
     this.withDimensionGuard(() =>
-      cementForBlocks(this.num(this.nbBlock), this.nbBlock, this.blockSelected, this.content_1, this.content_2),
+      cementForBlocks(
+        this.num(this.nbBlock),
+        this.nbBlock,
+        this.blockSelected,
+        this.content_1,
+        this.content_2,
+      ),
     );
   }
 }

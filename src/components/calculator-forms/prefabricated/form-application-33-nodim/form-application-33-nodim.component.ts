@@ -24,7 +24,13 @@ export class FormApplication33NodimComponent extends BlocksCementForm {
 
   calculate(): void {
     this.withQuantityGuard(() =>
-      cementForBlocksByCount(this.num(this.nbBlocks), this.nbBlocks, this.blockSelected, this.content_1, this.content_2),
+      cementForBlocksByCount(
+        this.num(this.nbBlocks),
+        this.nbBlocks,
+        this.blockSelected,
+        this.content_1,
+        this.content_2,
+      ),
     );
   }
 }

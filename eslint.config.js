@@ -1,0 +1,39 @@
+// Lint rules: the recommended sets of ESLint, typescript-eslint and angular-eslint, with the
+// few project choices noted beside them.
+import js from '@eslint/js';
+import angular from 'angular-eslint';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['dist/', '.angular/', 'node_modules/', 'tmp/', 'test-results/', 'bench/baseline/dist/'] },
+  {
+    files: ['**/*.ts', '**/*.mjs', '**/*.js'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    rules: {
+      // An unused argument named with a leading underscore documents a callback's shape.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    extends: [...angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // Screens and pieces keep the selectors the product names: page-*, dc-*, form-*, steps-*.
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['page', 'dc', 'form', 'steps'], style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'dc', style: 'camelCase' },
+      ],
+      // Pages and pieces are declared in NgModules (one module per page), so not standalone.
+      '@angular-eslint/prefer-standalone': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+  },
+);
