@@ -338,9 +338,11 @@ describe('calculator: mortar forms, end to end', () => {
     await wizard
       .page()
       .waitForFunction(() => document.querySelectorAll('page-calculator-new form-step-4').length === 0);
-    assert.deepEqual(await wizard.locator('form-step-3 .tile.selected').allTextContents(), [
-      'Coating(plasterwork)',
-    ]);
+    const selected = await wizard.locator('form-step-3 .tile.selected').allTextContents();
+    assert.deepEqual(
+      selected.map((text) => text.trim()),
+      ['Coating(plasterwork)'],
+    );
     assert.deepEqual(await activeCircle(wizard), ['2']);
   });
 

@@ -403,7 +403,7 @@ describe('concrete and prefabricated forms', () => {
     ).toEqual(['3']);
     expect(el.querySelectorAll('.block-strip .card').length).toBe(4);
     expect(el.querySelectorAll('.block-strip .card.selected').length).toBe(0);
-    expect(el.querySelector('.sub-label')!.textContent).toBe('(3 brouettes recommandées)');
+    expect(el.querySelector('.sub-label')!.textContent!.trim()).toBe('(3 brouettes recommandées)');
 
     TestBed.resetTestingModule();
     const concrete = await create(FormApplication21DimComponent);
