@@ -1,42 +1,42 @@
 // The directory and sale-point screens on the emulator build (npx ng build
-// --configuration emulator), live on a Cloud Firestore emulator that this suite
-// starts on the port that build names and stops by its PID.
+// --configuration emulator), live on a Cloud Firestore emulator of this file's own,
+// on a free port that the app's requests are routed to.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
-import { start } from '../tools/firestore-emulator.mjs';
-import {
-  clearDocuments,
-  readSampleData,
-  seedSampleData,
-  writeDocument,
-  writeDocuments,
-} from '../tools/firestore-rest.mjs';
+import { readSampleData } from '../tools/firestore-rest.mjs';
+import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
+import type { AppOptions } from './harness.ts';
 import type { SampleDoc } from './sample-doc.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
 const { startHarness, topPage } = await import('./harness.ts');
-const { openTracked } = await import('./directory-open.ts');
+const { openTracked: openApp } = await import('./directory-open.ts');
 type Harness = Awaited<ReturnType<typeof startHarness>>;
 
-const port = Number(
-  /firestoreEmulator: \{ host: '127\.0\.0\.1', port: (\d+) \}/.exec(
-    readFileSync('src/environments/environment.emulator.ts', 'utf8'),
-  )![1],
-);
 const CENTER: [number, number] = [4.04438, 9.696109];
 
-let emulator: { origin: string; projectId: string; stop(): Promise<void> };
+let emulator: AppEmulator;
 let h: Harness;
 
 before(async () => {
   if (!existsSync(`${dist}/index.html`))
     throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
-  emulator = await start({ port });
+  emulator = await startAppEmulator();
   h = await startHarness();
 });
+
+/** Opens the app with its database traffic sent to this file's emulator. */
+const openTracked = (harness: Harness, options: AppOptions) =>
+  openApp(harness, {
+    ...options,
+    beforeLoad: async (context) => {
+      await emulator.route(context);
+      await options.beforeLoad?.(context);
+    },
+  });
 
 after(async () => {
   await h?.close();
@@ -45,7 +45,7 @@ after(async () => {
 
 describe('directory and sale points on the emulator', () => {
   test('a professionals list follows a change made in the database', async () => {
-    await seedSampleData(emulator);
+    await emulator.seed();
     const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
     const architects = Object.keys(professionals)
       .filter((id) => professionals[id].category?.code === 3)
@@ -73,15 +73,13 @@ describe('directory and sale points on the emulator', () => {
     await waitForNames(namesOf(architects));
 
     const [first] = architects;
-    await writeDocument(emulator, 'professionals', first, {
-      ...professionals[first],
-      fullName: 'Nom changé',
-    });
+    await emulator.write({ professionals: { [first]: { ...professionals[first], fullName: 'Nom changé' } } });
     await waitForNames(['Nom changé', ...namesOf(architects.slice(1))]);
 
-    await writeDocument(emulator, 'professionals', first, {
-      ...professionals[first],
-      category: { code: 2, label: 'Ingénieur civil' },
+    await emulator.write({
+      professionals: {
+        [first]: { ...professionals[first], category: { code: 2, label: 'Ingénieur civil' } },
+      },
     });
     await waitForNames(namesOf(architects.slice(1)));
     assert.deepEqual(
@@ -92,7 +90,7 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('a city choice reloads both list pages on the stack', async () => {
-    await seedSampleData(emulator);
+    await emulator.seed();
     const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
     const names = (pick: (d: SampleDoc) => boolean) =>
       Object.keys(professionals)
@@ -129,8 +127,9 @@ describe('directory and sale points on the emulator', () => {
     assert.deepEqual(problems(), []);
   });
 
+  // Registered after the routing to the emulator, so it is matched first.
   const blockDatabase = (context: import('playwright-core').BrowserContext) =>
-    context.route(new RegExp(`^http://127\\.0\\.0\\.1:${port}/`), (route) => route.abort());
+    context.route(new RegExp(`^http://127\\.0\\.0\\.1:${APP_EMULATOR.port}/`), (route) => route.abort());
 
   test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
     const { page } = await openTracked(h, {
@@ -168,7 +167,7 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('ten rows from a set of fifteen stores within the radius', async () => {
-    await clearDocuments(emulator);
+    await emulator.clear();
     // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
     const stores: Record<string, SampleDoc> = {};
     const km = [0.3, 0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3, 4.8, 5.3, 5.8, 6.3, 6.8, 7.3, 8.5, 9, 12];
@@ -180,7 +179,7 @@ describe('directory and sale points on the emulator', () => {
         position: { geopoint: { latitude: CENTER[0] + d / 111.2, longitude: CENTER[1] } },
       };
     });
-    await writeDocuments(emulator, { stores });
+    await emulator.write({ stores });
     const within = Object.values(stores)
       .map((s) => ({
         name: s.store_name as string,
@@ -201,7 +200,7 @@ describe('directory and sale points on the emulator', () => {
     assert.deepEqual(problems(), []);
   });
   test('the ROUTE link reads the stored geo point of the store', async () => {
-    await seedSampleData(emulator);
+    await emulator.seed();
     const { stores } = readSampleData() as { stores: Record<string, SampleDoc> };
     const [nearest] = Object.values(stores)
       .map((s) => ({
