@@ -411,7 +411,7 @@ describe('concrete and prefabricated forms', () => {
     expect(
       Array.from(c.querySelectorAll('.card')).map((e) => [e.textContent, e.classList.contains('selected')]),
     ).toEqual([['150 kg/m3', true]]);
-    expect(c.querySelector('.sub-label')!.textContent).toBe('(Valeur standard)');
+    expect(c.querySelector('.sub-label')!.textContent!.trim()).toBe('(Valeur standard)');
     expect(
       Array.from(c.querySelectorAll<HTMLInputElement>('.block-fields input')).map((i) => i.value),
     ).toEqual(['0', '0', '0.05', '1']);
