@@ -1,9 +1,7 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
-import { KeyValueStore } from '../../app/key-value-store';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import type { CalculatedFormula, FormulaEntry } from '../../providers/calculator/calculator.types';
 import { ComponentsModule } from '../components.module';
@@ -21,6 +19,7 @@ import { FormApplication32NodimComponent } from './prefabricated/form-applicatio
 import { FormApplication33DimComponent } from './prefabricated/form-application-33-dim/form-application-33-dim.component';
 import { FormApplication33NodimComponent } from './prefabricated/form-application-33-nodim/form-application-33-nodim.component';
 import { ValueDialog } from './value-dialog';
+import { configureTestBed } from '../../testing/test-bed';
 
 type Form = CalculatorFormBase & Record<string, unknown>;
 
@@ -34,19 +33,13 @@ const valueDialog = {
 };
 
 async function create(component: Type<unknown>, language: string | null = 'fr') {
-  TestBed.configureTestingModule({
+  configureTestBed({
     imports: [ComponentsModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({ fallbackLang: 'fr' }),
-      { provide: ValueDialog, useValue: valueDialog },
-      { provide: KeyValueStore, useValue: { get: async () => language } },
-    ],
+    translations: { fr, en },
+    language: language === 'en' ? 'en' : 'fr',
+    store: { get: async () => language },
+    providers: [{ provide: ValueDialog, useValue: valueDialog }],
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('fr', fr);
-  translate.setTranslation('en', en);
-  translate.use(language === 'en' ? 'en' : 'fr');
   const calc = TestBed.inject(CalculatorProvider);
   calc.category = { code: component.name.includes('App3') ? 3 : 2, label: '' };
   const fixture = TestBed.createComponent(component);

@@ -1,8 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { KeyValueStore } from '../../app/key-value-store';
 import { ValueDialog } from './value-dialog';
+import { configureTestBed } from '../../testing/test-bed';
 
 interface AlertOptions {
   header: string;
@@ -16,12 +15,9 @@ describe('ValueDialog', () => {
   const create = vi.fn(async (_options: AlertOptions) => ({ present }));
 
   function dialogWith(read: () => Promise<unknown>): ValueDialog {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: AlertController, useValue: { create } },
-        { provide: KeyValueStore, useValue: { get: read } },
-      ],
+    configureTestBed({
+      store: { get: read },
+      providers: [{ provide: AlertController, useValue: { create } }],
     });
     return TestBed.inject(ValueDialog);
   }

@@ -1,7 +1,6 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fr from '../../assets/i18n/fr.json';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { ComponentsModule } from '../components.module';
@@ -10,6 +9,7 @@ import { FormStep2Component } from './form-step-2/form-step-2.component';
 import { FormStep3Component } from './form-step-3/form-step-3.component';
 import { formFor } from './form-step-4/form-dispatch';
 import { FormStep4Component } from './form-step-4/form-step-4.component';
+import { configureTestBed } from '../../testing/test-bed';
 
 const toasts: unknown[] = [];
 const toastCtrl = { create: vi.fn(async (options: unknown) => (toasts.push(options), { present: vi.fn() })) };
@@ -19,15 +19,11 @@ function create<C>(
   type: Type<C>,
   before?: (calc: CalculatorProvider) => void,
 ): { fixture: ComponentFixture<C>; calc: CalculatorProvider; el: HTMLElement } {
-  TestBed.configureTestingModule({
+  configureTestBed({
     imports: [ComponentsModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({ fallbackLang: 'fr' }),
-      { provide: ToastController, useValue: toastCtrl },
-    ],
+    translations: { fr },
+    providers: [{ provide: ToastController, useValue: toastCtrl }],
   });
-  TestBed.inject(TranslateService).setTranslation('fr', fr);
   const calc = TestBed.inject(CalculatorProvider);
   before?.(calc);
   const fixture = TestBed.createComponent(type);

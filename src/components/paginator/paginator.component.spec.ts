@@ -1,16 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ComponentsModule } from '../components.module';
 import { PaginatorComponent } from './paginator.component';
+import { configureTestBed } from '../../testing/test-bed';
 
 describe('PaginatorComponent', () => {
   it('greets the console and highlights the active circle only', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [provideZonelessChangeDetection(), provideTranslateService()],
-    });
+    configureTestBed({ imports: [ComponentsModule] });
     const fixture = TestBed.createComponent(PaginatorComponent);
     expect(log).toHaveBeenCalledWith('Hello PaginatorComponent Component');
     expect(fixture.componentInstance.activePage).toBe(1);

@@ -1,22 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { PageStack } from '../../app/page-stack';
 import { ComponentsModule } from '../components.module';
 import { TabbarComponent } from './tabbar.component';
+import { configureTestBed } from '../../testing/test-bed';
 
 describe('TabbarComponent', () => {
   const push = vi.fn();
 
   function render(index: number | undefined) {
-    TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: PageStack, useValue: { push } },
-      ],
-    });
+    configureTestBed({ imports: [ComponentsModule], pageStack: { push } });
     const fixture = TestBed.createComponent(TabbarComponent);
     fixture.componentRef.setInput('index', index);
     fixture.detectChanges();

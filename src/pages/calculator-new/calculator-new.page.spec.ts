@@ -1,27 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fr from '../../assets/i18n/fr.json';
-import { PageStack } from '../../app/page-stack';
 import { CalculatorNewPage } from './calculator-new.page';
 import { CalculatorNewPageModule } from './calculator-new.module';
+import { renderWith } from '../../testing/test-bed';
 
 describe('CalculatorNewPage', () => {
   const push = vi.fn(async () => undefined);
 
   function render() {
-    TestBed.configureTestingModule({
+    const { fixture, el } = renderWith(CalculatorNewPage, {
       imports: [CalculatorNewPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService({ fallbackLang: 'fr' }),
-        { provide: PageStack, useValue: { push } },
-      ],
+      translations: { fr },
+      pageStack: { push },
     });
-    TestBed.inject(TranslateService).setTranslation('fr', fr);
-    const fixture = TestBed.createComponent(CalculatorNewPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
     const state = () => {
       fixture.detectChanges();
       return {

@@ -1,27 +1,21 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fr from '../../assets/i18n/fr.json';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { LEGACY_TABLE } from '../../providers/calculator/legacy-table';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 // The one-screen calculator pushes its own record; the wizard pushes none.
 describe('CalculatorResultsPage with a pushed record', () => {
   function render(params: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+    configureTestBed({
       imports: [CalculatorResultsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService({ fallbackLang: 'fr' }),
-        { provide: PageStack, useValue: { push: vi.fn(), pop: vi.fn() } },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      translations: { fr },
+      language: 'fr',
+      pageStack: { push: vi.fn(), pop: vi.fn() },
+      navParams: params,
     });
-    TestBed.inject(TranslateService).setTranslation('fr', fr);
-    TestBed.inject(TranslateService).use('fr');
     const calc = TestBed.inject(CalculatorProvider);
     // A wizard result left from an earlier run must not show.
     calc.calculatedFormula = {

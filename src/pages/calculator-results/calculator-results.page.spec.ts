@@ -1,9 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import en from '../../assets/i18n/en.json';
 import fr from '../../assets/i18n/fr.json';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { CalculatedFormula } from '../../providers/calculator/calculator.types';
 import {
@@ -16,6 +13,7 @@ import {
 } from '../../providers/calculator/formulas';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 const push = vi.fn(async () => undefined);
 const pop = vi.fn(async () => undefined);
@@ -28,16 +26,12 @@ interface Setup {
 }
 
 function render({ language = 'fr', result, applicationCode, params }: Setup) {
-  TestBed.configureTestingModule({
+  configureTestBed({
     imports: [CalculatorResultsPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({ fallbackLang: language }),
-      { provide: PageStack, useValue: { push, pop } },
-      ...(params ? [{ provide: NavParams, useValue: new NavParams(params) }] : []),
-    ],
+    translations: { [language]: language === 'fr' ? fr : en },
+    pageStack: { push, pop },
+    navParams: params,
   });
-  TestBed.inject(TranslateService).setTranslation(language, language === 'fr' ? fr : en);
   const calc = TestBed.inject(CalculatorProvider);
   calc.calculatedFormula = result;
   calc.setSelectedCategory(calc.getCategories()[applicationCode && applicationCode > 100 ? 1 : 0]);

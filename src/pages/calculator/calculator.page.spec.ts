@@ -1,29 +1,20 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { CALCULATOR_FILTERS } from '../../providers/calculator/legacy-table';
 import { legacyEntry } from './calculator-compute';
 import { CalculatorPage } from './calculator.page';
 import { CalculatorPageModule } from './calculator.module';
+import { renderWith } from '../../testing/test-bed';
 
 describe('CalculatorPage', () => {
   const push = vi.fn();
 
   function render() {
-    TestBed.configureTestingModule({
+    const { fixture, el } = renderWith(CalculatorPage, {
       imports: [CalculatorPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: PageStack, useValue: { push } },
-        { provide: NavParams, useValue: new NavParams({}) },
-      ],
+      pageStack: { push },
+      navParams: {},
     });
-    const fixture = TestBed.createComponent(CalculatorPage);
-    fixture.detectChanges();
-    const el = fixture.nativeElement as HTMLElement;
     const texts = (selector: string) =>
       Array.from(el.querySelectorAll(selector)).map((e) => e.textContent!.trim());
     return { fixture, page: fixture.componentInstance, el, texts, calc: TestBed.inject(CalculatorProvider) };

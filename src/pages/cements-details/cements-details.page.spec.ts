@@ -1,26 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { CementsDetailsPageModule } from './cements-details.module';
 import { CementsDetailsPage } from './cements-details.page';
+import { renderWith } from '../../testing/test-bed';
 
 describe('CementsDetailsPage', () => {
   const push = vi.fn();
 
   function render(params: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+    return renderWith(CementsDetailsPage, {
       imports: [CementsDetailsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService({ fallbackLang: 'fr' }),
-        { provide: PageStack, useValue: { push } },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      fallbackLang: 'fr',
+      pageStack: { push },
+      navParams: params,
     });
-    const fixture = TestBed.createComponent(CementsDetailsPage);
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
   beforeEach(() => push.mockReset());

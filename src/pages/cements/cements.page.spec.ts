@@ -1,27 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { CementsPageModule } from './cements.module';
 import { CementsPage } from './cements.page';
+import { renderWith } from '../../testing/test-bed';
 
 describe('CementsPage', () => {
   const push = vi.fn();
 
   function render() {
-    TestBed.configureTestingModule({
-      imports: [CementsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: PageStack, useValue: { push } },
-        { provide: NavParams, useValue: new NavParams({}) },
-      ],
-    });
-    const fixture = TestBed.createComponent(CementsPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    return renderWith(CementsPage, { imports: [CementsPageModule], pageStack: { push }, navParams: {} }).el;
   }
 
   beforeEach(() => push.mockReset());

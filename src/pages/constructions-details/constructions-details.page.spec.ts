@@ -1,26 +1,17 @@
-import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { ConstructionsDetailsPageModule } from './constructions-details.module';
 import { ConstructionsDetailsPage } from './constructions-details.page';
+import { renderWith } from '../../testing/test-bed';
 
 describe('ConstructionsDetailsPage', () => {
   const push = vi.fn();
 
   function render(params: Record<string, unknown>) {
-    TestBed.configureTestingModule({
+    return renderWith(ConstructionsDetailsPage, {
       imports: [ConstructionsDetailsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService({ fallbackLang: 'en' }),
-        { provide: PageStack, useValue: { push } },
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
+      fallbackLang: 'en',
+      pageStack: { push },
+      navParams: params,
     });
-    const fixture = TestBed.createComponent(ConstructionsDetailsPage);
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
   beforeEach(() => push.mockReset());

@@ -1,24 +1,11 @@
-import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { NavParams } from '../../app/page-stack';
 import { FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { HomeDetailsVideoPage } from './home-details-video.page';
 import { HomeDetailsVideoPageModule } from './home-details-video.module';
+import { renderWith } from '../../testing/test-bed';
 
 describe('HomeDetailsVideoPage', () => {
   function render(params: Record<string, unknown>) {
-    TestBed.configureTestingModule({
-      imports: [HomeDetailsVideoPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams(params) },
-      ],
-    });
-    const fixture = TestBed.createComponent(HomeDetailsVideoPage);
-    fixture.detectChanges();
-    return { page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    return renderWith(HomeDetailsVideoPage, { imports: [HomeDetailsVideoPageModule], navParams: params });
   }
 
   it('plays the entry it was given, with its poster, controls and no autoplay', () => {

@@ -1,11 +1,10 @@
+import { TranslationObject } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../../app/key-value-store';
-import { NavParams } from '../../app/page-stack';
 import { FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { HomeDetailsPage } from './home-details.page';
 import { HomeDetailsPageModule } from './home-details.module';
+import { renderWith } from '../../testing/test-bed';
 
 describe('HomeDetailsPage', () => {
   async function render(
@@ -13,23 +12,16 @@ describe('HomeDetailsPage', () => {
     language: () => Promise<unknown> = async () => null,
     texts: Record<string, unknown> = {},
   ) {
-    TestBed.configureTestingModule({
+    const rendered = renderWith(HomeDetailsPage, {
       imports: [HomeDetailsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams(feed === undefined ? {} : { feed }) },
-        { provide: KeyValueStore, useValue: { get: vi.fn(language) } },
-      ],
+      translations: { fr: texts as TranslationObject },
+      language: 'fr',
+      navParams: feed === undefined ? {} : { feed },
+      store: { get: vi.fn(language) },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', texts as Parameters<TranslateService['setTranslation']>[1]);
-    translate.use('fr');
-    const fixture = TestBed.createComponent(HomeDetailsPage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    await rendered.fixture.whenStable();
+    rendered.fixture.detectChanges();
+    return rendered;
   }
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,36 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { PageStack } from '../../app/page-stack';
 import { FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
+import { renderWith } from '../../testing/test-bed';
 
 describe('HomePage', () => {
   const push = vi.fn();
 
   async function render(titles: Record<string, string> = {}) {
-    TestBed.configureTestingModule({
+    const generalities = Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, { title }]));
+    const rendered = renderWith(HomePage, {
       imports: [HomePageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: PageStack, useValue: { push } },
-      ],
+      translations: { fr: { moks: { feeds: { generalities } } } },
+      language: 'fr',
+      pageStack: { push },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('fr', {
-      moks: {
-        feeds: {
-          generalities: Object.fromEntries(Object.entries(titles).map(([id, title]) => [id, { title }])),
-        },
-      },
-    });
-    translate.use('fr');
-    const fixture = TestBed.createComponent(HomePage);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+    await rendered.fixture.whenStable();
+    return rendered;
   }
 
   beforeEach(() => push.mockReset());

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { DeviceService } from '../../app/device.service';
-import { KeyValueStore } from '../../app/key-value-store';
-import { NavParams } from '../../app/page-stack';
 import { environment } from '../../environments/environment';
 import { MapDetailsPage } from './map-details.page';
 import { MapDetailsPageModule } from './map-details.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 const STORE = {
   store_name: 'Quincaillerie Akwa',
@@ -19,14 +17,11 @@ describe('MapDetailsPage', () => {
   let position: () => Promise<{ latitude: number; longitude: number }>;
 
   function configure(salesPoint: unknown) {
-    TestBed.configureTestingModule({
+    configureTestBed({
       imports: [MapDetailsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: NavParams, useValue: new NavParams({ salesPoint }) },
-        { provide: KeyValueStore, useValue: { get: () => language() } },
-        { provide: DeviceService, useValue: { getCurrentPosition: () => position() } },
-      ],
+      navParams: { salesPoint },
+      store: { get: () => language() },
+      providers: [{ provide: DeviceService, useValue: { getCurrentPosition: () => position() } }],
     });
   }
 

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { KeyValueStore } from '../../app/key-value-store';
-import { PageStack } from '../../app/page-stack';
-import { DOCUMENT_DATABASE, StoredDocument } from '../../providers/database/document-database';
+import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
 import { MapPage } from './map.page';
 import { MapPageModule } from './map.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 const store = (i: number, data: Record<string, unknown> = {}): StoredDocument => ({
   id: `s${i}`,
@@ -31,15 +28,11 @@ describe('MapPage', () => {
     push.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
+    configureTestBed({
       imports: [MapPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: DOCUMENT_DATABASE, useValue: db },
-        { provide: KeyValueStore, useValue: { get: () => language() } },
-        { provide: PageStack, useValue: { push } },
-      ],
+      database: db,
+      store: { get: () => language() },
+      pageStack: { push },
     });
   });
 

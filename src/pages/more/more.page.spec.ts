@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DeviceService } from '../../app/device.service';
-import { PageStack } from '../../app/page-stack';
 import { environment } from '../../environments/environment';
 import { MorePage, PORTAL_HAND_OFF } from './more.page';
+import { configureTestBed } from '../../testing/test-bed';
 
 type Platform = 'ios' | 'android' | 'web';
 type Check = 'yes' | 'no' | 'fails';
@@ -39,12 +38,11 @@ function setUp(platform: Platform, check: Check, browserThrows: boolean) {
     }),
   };
   const push = vi.fn(async () => undefined);
-  TestBed.configureTestingModule({
+  configureTestBed({
+    pageStack: { push },
     providers: [
-      provideZonelessChangeDetection(),
       { provide: DeviceService, useValue: device },
       { provide: ToastController, useValue: toastCtrl },
-      { provide: PageStack, useValue: { push } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new MorePage());

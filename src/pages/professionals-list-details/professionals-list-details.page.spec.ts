@@ -1,10 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { KeyValueStore } from '../../app/key-value-store';
-import { NavParams } from '../../app/page-stack';
 import { ProfessionalsListDetailsPage } from './professionals-list-details.page';
 import { ProfessionalsListDetailsPageModule } from './professionals-list-details.module';
+import { renderWith } from '../../testing/test-bed';
 
 const PRO = {
   id: 'a',
@@ -18,17 +14,11 @@ describe('ProfessionalsListDetailsPage', () => {
   let language: () => Promise<unknown>;
 
   async function open(professional: unknown = PRO) {
-    TestBed.configureTestingModule({
+    const { fixture } = renderWith(ProfessionalsListDetailsPage, {
       imports: [ProfessionalsListDetailsPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: NavParams, useValue: new NavParams({ professional }) },
-        { provide: KeyValueStore, useValue: { get: () => language() } },
-      ],
+      navParams: { professional },
+      store: { get: () => language() },
     });
-    const fixture = TestBed.createComponent(ProfessionalsListDetailsPage);
-    fixture.detectChanges();
     await new Promise((r) => setTimeout(r));
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;

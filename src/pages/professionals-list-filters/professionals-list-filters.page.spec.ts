@@ -1,13 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { KeyValueStore } from '../../app/key-value-store';
-import { PageStack } from '../../app/page-stack';
-import { DOCUMENT_DATABASE } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
 import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { ProfessionalsListFiltersPage } from './professionals-list-filters.page';
 import { ProfessionalsListFiltersPageModule } from './professionals-list-filters.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 describe('ProfessionalsListFiltersPage', () => {
   let language: unknown;
@@ -17,15 +13,11 @@ describe('ProfessionalsListFiltersPage', () => {
     language = 'fr';
     pop.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
+    configureTestBed({
       imports: [ProfessionalsListFiltersPageModule],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: DOCUMENT_DATABASE, useValue: new FakeDocumentDatabase() },
-        { provide: KeyValueStore, useValue: { get: () => Promise.resolve(language) } },
-        { provide: PageStack, useValue: { pop } },
-      ],
+      database: new FakeDocumentDatabase(),
+      store: { get: () => Promise.resolve(language) },
+      pageStack: { pop },
     });
   });
 

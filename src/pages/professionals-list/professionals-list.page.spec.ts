@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { KeyValueStore } from '../../app/key-value-store';
-import { NavParams, PageStack } from '../../app/page-stack';
-import { DOCUMENT_DATABASE, StoredDocument } from '../../providers/database/document-database';
+import { NavParams } from '../../app/page-stack';
+import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
 import { ProfessionalsListPage } from './professionals-list.page';
 import { ProfessionalsListPageModule } from './professionals-list.module';
+import { configureTestBed } from '../../testing/test-bed';
 
 const DOCS: StoredDocument[] = [
   {
@@ -43,14 +41,12 @@ describe('ProfessionalsListPage', () => {
     push.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
+    configureTestBed({
       imports: [ProfessionalsListPageModule],
+      database: db,
+      store: { get: () => Promise.resolve(null) },
+      pageStack: { push },
       providers: [
-        provideZonelessChangeDetection(),
-        provideTranslateService(),
-        { provide: DOCUMENT_DATABASE, useValue: db },
-        { provide: KeyValueStore, useValue: { get: () => Promise.resolve(null) } },
-        { provide: PageStack, useValue: { push } },
         { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         {
           provide: ToastController,

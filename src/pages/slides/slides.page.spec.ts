@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
 import { SlidesPageModule } from './slides.module';
 import { FIRST_RUN_CHECK_DELAY, SlidesPage } from './slides.page';
+import { configureTestBed } from '../../testing/test-bed';
 
 /** A store whose reads answer only when the test says so. */
 function deferredStore() {
@@ -17,11 +16,9 @@ function deferredStore() {
 }
 
 function create(store: unknown, pageStack: unknown = {}) {
-  TestBed.configureTestingModule({
+  configureTestBed({
     imports: [SlidesPageModule],
     providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService(),
       { provide: KeyValueStore, useValue: store },
       { provide: PageStack, useValue: pageStack },
     ],

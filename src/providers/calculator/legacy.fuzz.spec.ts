@@ -1,9 +1,6 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import fr from '../../assets/i18n/fr.json';
-import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorPage } from '../../pages/calculator/calculator.page';
 import { CalculatorPageModule } from '../../pages/calculator/calculator.module';
 import { CalculatorResultsPage } from '../../pages/calculator-results/calculator-results.page';
@@ -12,6 +9,7 @@ import { entryText } from '../../testing/entry-texts';
 import { CalculatorProvider } from './calculator.provider';
 import type { FormulaLine } from './calculator.types';
 import { CALCULATOR_FILTERS, LEGACY_TABLE, MixtureApplication } from './legacy-table';
+import { renderWith } from '../../testing/test-bed';
 
 // The one-screen calculator on random entries: "calculer" either opens the results page
 // with whole, finite quantities of at least 0, or opens nothing (no item or variant, or a
@@ -36,19 +34,13 @@ const pageStack = {
 };
 
 function setUp() {
-  TestBed.configureTestingModule({
+  const { page } = renderWith(CalculatorPage, {
     imports: [CalculatorPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({ fallbackLang: 'fr' }),
-      { provide: PageStack, useValue: pageStack },
-      { provide: NavParams, useValue: new NavParams({}) },
-    ],
+    translations: { fr },
+    pageStack,
+    navParams: {},
   });
-  TestBed.inject(TranslateService).setTranslation('fr', fr);
-  const fixture = TestBed.createComponent(CalculatorPage);
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, calc: TestBed.inject(CalculatorProvider) };
+  return { page, calc: TestBed.inject(CalculatorProvider) };
 }
 
 /** What the number box hands to the page on an edit. */
@@ -203,19 +195,12 @@ describe('legacy calculator on random entries', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const params of pushes.slice(0, RENDERED)) {
       TestBed.resetTestingModule();
-      TestBed.configureTestingModule({
+      const { fixture, el } = renderWith(CalculatorResultsPage, {
         imports: [CalculatorResultsPageModule],
-        providers: [
-          provideZonelessChangeDetection(),
-          provideTranslateService({ fallbackLang: 'fr' }),
-          { provide: PageStack, useValue: pageStack },
-          { provide: NavParams, useValue: new NavParams(params as unknown as Record<string, unknown>) },
-        ],
+        translations: { fr },
+        pageStack,
+        navParams: params as unknown as Record<string, unknown>,
       });
-      TestBed.inject(TranslateService).setTranslation('fr', fr);
-      const fixture = TestBed.createComponent(CalculatorResultsPage);
-      fixture.detectChanges();
-      const el = fixture.nativeElement as HTMLElement;
       const kept = params.formula.filter((l) => !!l.value);
       expect(Array.from(el.querySelectorAll('.row .number')).map((n) => n.textContent)).toEqual(
         kept.map((l) => String(l.value)),

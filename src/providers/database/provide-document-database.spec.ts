@@ -1,19 +1,18 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { defaultSettings } from '../../environments/defaults';
 import { DOCUMENT_DATABASE, StoredDocument } from './document-database';
 import { LazyDocumentDatabase } from './lazy-database';
 import { MemoryDocumentDatabase } from './memory-database';
 import { provideDocumentDatabase } from './provide-document-database';
+import { configureTestBed } from '../../testing/test-bed';
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(database: 'memory' | 'firestore') {
-  TestBed.configureTestingModule({
+  configureTestBed({
     providers: [
-      provideZonelessChangeDetection(),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideDocumentDatabase({ ...defaultSettings, database }),

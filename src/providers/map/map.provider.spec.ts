@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { DOCUMENT_DATABASE, StoredDocument } from '../database/document-database';
+import { StoredDocument } from '../database/document-database';
 import { FakeDocumentDatabase } from '../professionals/fake-document-database';
 import { MapProvider } from './map.provider';
 import { SalesPoint } from './sales-point';
+import { configureTestBed } from '../../testing/test-bed';
 
 const stores = (n: number): StoredDocument[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -15,9 +15,7 @@ describe('MapProvider', () => {
   let db: FakeDocumentDatabase;
 
   function create() {
-    TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: DOCUMENT_DATABASE, useValue: db }],
-    });
+    configureTestBed({ database: db });
     return TestBed.inject(MapProvider);
   }
 

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
-import { KeyValueStore } from '../../app/key-value-store';
-import { DOCUMENT_DATABASE, StoredDocument } from '../database/document-database';
+import { StoredDocument } from '../database/document-database';
 import { FakeDocumentDatabase } from './fake-document-database';
 import { ProfessionalsProvider } from './professionals.provider';
 import { Professional } from './professional';
+import { configureTestBed } from '../../testing/test-bed';
 
 const DOCS: StoredDocument[] = [
   {
@@ -36,15 +35,9 @@ describe('ProfessionalsProvider', () => {
   let log: ReturnType<typeof vi.spyOn>;
 
   function create() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: DOCUMENT_DATABASE, useValue: db },
-        {
-          provide: KeyValueStore,
-          useValue: { get: (key: string) => (key === 'language' ? language() : Promise.resolve(null)) },
-        },
-      ],
+    configureTestBed({
+      database: db,
+      store: { get: (key: string) => (key === 'language' ? language() : Promise.resolve(null)) },
     });
     return TestBed.inject(ProfessionalsProvider);
   }

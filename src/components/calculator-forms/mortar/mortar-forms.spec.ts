@@ -1,6 +1,5 @@
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import fr from '../../../assets/i18n/fr.json';
 import { CalculatorProvider } from '../../../providers/calculator/calculator.provider';
 import { FormulaLine } from '../../../providers/calculator/calculator.types';
@@ -16,6 +15,7 @@ import { FormApplication13DimComponent } from './form-application-13-dim/form-ap
 import { FormApplication13NodimComponent } from './form-application-13-nodim/form-application-13-nodim.component';
 import { MortarBagsForm } from './mortar-bags-form';
 import { MortarWallForm } from './mortar-wall-form';
+import { configureTestBed } from '../../../testing/test-bed';
 
 /** The value dialog, answered by the test: each open waits for the next answer. */
 class DialogStub {
@@ -37,15 +37,11 @@ let calc: CalculatorProvider;
 
 function create<C extends CalculatorFormBase>(type: Type<C>): ComponentFixture<C> {
   dialog = new DialogStub();
-  TestBed.configureTestingModule({
+  configureTestBed({
     imports: [ComponentsModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService({ fallbackLang: 'fr' }),
-      { provide: ValueDialog, useValue: dialog },
-    ],
+    translations: { fr },
+    providers: [{ provide: ValueDialog, useValue: dialog }],
   });
-  TestBed.inject(TranslateService).setTranslation('fr', fr);
   calc = TestBed.inject(CalculatorProvider);
   calc.setSelectedCategory(calc.getCategories()[0]);
   const fixture = TestBed.createComponent(type);
