@@ -2,6 +2,7 @@
 // phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { MARK_PREFIX, type Mark } from './probes.ts';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -45,6 +46,8 @@ export interface Tab {
   context: BrowserContext;
   cdp: CDPSession;
   errors: string[];
+  /** The mark the page reports under `name` (see probes.ts), once it is reported. */
+  mark(name: string, timeout?: number): Promise<Mark>;
   close(): Promise<void>;
 }
 
@@ -76,25 +79,31 @@ export async function openTab(browser: Browser, url: string, options: TabOptions
   await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const marks = new Map<string, Mark>();
+  const waiting = new Map<string, (mark: Mark) => void>();
   page.on('pageerror', (err) => errors.push(String(err)));
+  // Marks arrive as console lines: nothing is evaluated in the page while it is measured.
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    const text = msg.text();
+    if (!text.startsWith(MARK_PREFIX)) return;
+    const mark = JSON.parse(text.slice(MARK_PREFIX.length)) as Mark;
+    marks.set(mark.name, mark);
+    waiting.get(mark.name)?.(mark);
   });
+  const mark = (name: string, timeout = 30_000) =>
+    new Promise<Mark>((resolve, reject) => {
+      const known = marks.get(name);
+      if (known) return resolve(known);
+      const timer = setTimeout(() => reject(new Error(`no mark "${name}" within ${timeout} ms`)), timeout);
+      waiting.set(name, (m) => {
+        clearTimeout(timer);
+        waiting.delete(name);
+        resolve(m);
+      });
+    });
   const cdp = await context.newCDPSession(page);
   if (!options.fullSpeed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  return { page, context, cdp, errors, close: () => context.close() };
-}
-
-/** Resolves with the value the page puts in window[name], once it is there. */
-export async function waitForMark(page: Page, name: string, timeout = 30_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (key) => (window as unknown as Record<string, number | undefined>)[key],
-    name,
-    {
-      timeout,
-      polling: 50,
-    },
-  );
-  return (await handle.jsonValue()) as number;
+  return { page, context, cdp, errors, mark, close: () => context.close() };
 }

@@ -1,39 +1,52 @@
 // One measured run of each figure; run.ts repeats them and prints the table.
+import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { openTab, waitForMark } from './browser.ts';
-import { PROBE_SCRIPT, blankReady, pageShown, slideReady } from './probes.ts';
+import { openTab, type Tab } from './browser.ts';
+import { PROBE_SCRIPT, blankReady, floorReady, pageShown, slideReady } from './probes.ts';
 import { professionalsTable } from './professionals.ts';
 
-const watchSource = (name: string, fn: (arg: never) => boolean, arg?: unknown) =>
-  `__benchWatch(${JSON.stringify(name)}, () => (${fn.toString()})(${JSON.stringify(arg ?? null)}));`;
+const watchSource = (name: string, fn: (arg: never) => Element | null, arg: unknown, minRatio = 0) =>
+  `__benchWatch(${JSON.stringify(name)}, () => (${fn.toString()})(${JSON.stringify(arg ?? null)}), ${minRatio});`;
+
+const texts = (lang: string) =>
+  JSON.parse(readFileSync(`src/assets/i18n/${lang}.json`, 'utf8')) as {
+    slider: { welcome: { title: string }; language: { title: string } };
+  };
+
+export type StartKind = 'language' | 'welcome' | 'blank' | 'floor';
+
+/** The watch of each start: the first run's language slide in French, "en" stored the welcome slide in English. */
+function startWatch(kind: StartKind): string {
+  switch (kind) {
+    case 'blank':
+      return watchSource('ready', blankReady, null);
+    case 'floor':
+      return watchSource('ready', floorReady, null);
+    case 'language':
+      return watchSource('ready', slideReady as never, ['language', texts('fr').slider.language.title], 0.9);
+    case 'welcome':
+      return watchSource('ready', slideReady as never, ['welcome', texts('en').slider.welcome.title], 0.9);
+  }
+}
 
 /** Navigation to the first screen drawn and free to answer, in ms. */
-export async function coldStart(
-  browser: Browser,
-  url: string,
-  kind: 'language' | 'welcome' | 'blank',
-): Promise<number> {
+export async function coldStart(browser: Browser, url: string, kind: StartKind): Promise<number> {
   const store = kind === 'welcome' ? { language: 'en', 'has-opened-once': true } : {};
-  const condition =
-    kind === 'blank' ? watchSource('__ready', blankReady) : watchSource('__ready', slideReady as never, kind);
-  const tab = await openTab(browser, url, { store, initScript: PROBE_SCRIPT + condition });
+  const tab = await openTab(browser, url, { store, initScript: PROBE_SCRIPT + startWatch(kind) });
   try {
-    await waitForMark(tab.page, '__ready');
-    return await tab.page.evaluate(() => (window as unknown as Record<string, number>)['__readyFree']);
+    return (await tab.mark('ready')).free;
   } finally {
     await tab.close();
   }
 }
 
 /** Arms the watch, taps, and gives the time from the tap to the page shown. */
-async function tapToShown(page: Page, tap: () => Promise<void>, tag: string, inner: string): Promise<number> {
-  await page.evaluate(watchSource('__shown', pageShown as never, [tag, inner]));
+async function tapToShown(tab: Tab, tap: () => Promise<void>, tag: string, inner: string): Promise<number> {
+  await tab.page.evaluate(watchSource('shown', pageShown as never, [tag, inner]));
   await tap();
-  await waitForMark(page, '__shown');
-  return page.evaluate(() => {
-    const w = window as unknown as Record<string, number>;
-    return w['__shown'] - w['__tapAt'];
-  });
+  const { at } = await tab.mark('shown');
+  const tapAt = await tab.page.evaluate(() => (window as unknown as Record<string, number>)['__tapAt']);
+  return at - tapAt;
 }
 
 const top = (page: Page, tag: string) => page.locator(`ion-nav > ${tag}:not(.ion-page-hidden)`).last();
@@ -47,7 +60,7 @@ export async function tabPush(browser: Browser, url: string): Promise<number> {
     await home.locator('dc-tabbar .tab').nth(1).waitFor();
     await tab.page.waitForTimeout(1500);
     return await tapToShown(
-      tab.page,
+      tab,
       () => home.locator('dc-tabbar .tab').nth(1).click(),
       'page-constructions',
       'dc-menu-list-elt',
@@ -95,7 +108,7 @@ export async function computePush(browser: Browser, url: string): Promise<number
     await fillMasonryForm(tab.page);
     await tab.page.waitForTimeout(1000);
     const compute = top(tab.page, 'page-calculator-new').locator('.compute');
-    return await tapToShown(tab.page, () => compute.click(), 'page-calculator-results', '.row');
+    return await tapToShown(tab, () => compute.click(), 'page-calculator-results', '.row');
   } finally {
     await tab.close();
   }
@@ -125,16 +138,17 @@ export async function directory(browser: Browser, url: string, count: number): P
     await card.waitFor();
     await page.waitForTimeout(1000);
     await page.evaluate(
-      watchSource('__shown', pageShown as never, ['page-professionals-list', '.professional-row']),
+      watchSource('shown', pageShown as never, ['page-professionals-list', '.professional-row']),
     );
     await card.click();
-    await waitForMark(page, '__shown', 120_000);
-    const firstRows = await page.evaluate(() => {
+    const { at } = await tab.mark('shown', 120_000);
+    const responseEnd = await page.evaluate(() => {
       const data = performance
         .getEntriesByType('resource')
         .find((e) => e.name.includes('professionals.json')) as PerformanceResourceTiming;
-      return (window as unknown as Record<string, number>)['__shown'] - data.responseEnd;
+      return data.responseEnd;
     });
+    const firstRows = at - responseEnd;
     await page.waitForTimeout(1000);
     await browser.startTracing(page, {
       categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],

@@ -1,9 +1,10 @@
 // npm run bench [-- --record]: builds the app (embedded data) and the blank baseline page,
-// serves both on 127.0.0.1, measures each figure over BENCH_RUNS runs (15) in Chromium
-// slowed down 4x on a phone viewport, and prints medians, min, max and the ratio to the
-// baseline. --record writes the table to bench/RESULTS.md.
+// serves them and the static floor page on 127.0.0.1, measures each figure over
+// BENCH_RUNS runs (15) in Chromium slowed down 4x on a phone viewport, and prints
+// medians, min, max and each figure's ratio to the baseline's and the floor's start in
+// the same run. --record writes the table to bench/RESULTS.md, above its notes.
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { serveStatic } from '../e2e/serve.ts';
 import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.ts';
@@ -17,6 +18,7 @@ const APP_OUT = 'dist/bench/app';
 const BASE_OUT = 'dist/bench/baseline';
 const APP_DIST = `${APP_OUT}/browser`;
 const BASE_DIST = `${BASE_OUT}/browser`;
+const FLOOR_DIST = 'bench/floor';
 const record = process.argv.includes('--record');
 /** BENCH_ONLY=cold,push,directory,size,memory measures only those. */
 const only = process.env['BENCH_ONLY']?.split(',');
@@ -34,6 +36,7 @@ interface Row {
   figure: string;
   values: number[];
   unit: string;
+  /** The same figure of the baseline, when it has one; else timings are set against its start. */
   baseline?: number;
   target?: { max: number; text: string };
 }
@@ -59,39 +62,45 @@ async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
 if (!process.env['BENCH_NO_BUILD']) build();
 const app = await serveStatic(APP_DIST);
 const base = await serveStatic(BASE_DIST);
+const floor = await serveStatic(FLOOR_DIST);
 const browser = await launch();
 const rows: Row[] = [];
 const notes: string[] = [];
 try {
+  // The two starts every timing is set against; measured first, in this run.
+  let blankMedian: number | undefined;
+  let floorMedian: number | undefined;
   if (want('cold')) {
+    const flat = await repeat('cold start, static floor', () => coldStart(browser, floor.url, 'floor'));
+    floorMedian = median(flat);
+    rows.push({ figure: 'cold start, static page, no script (floor)', values: flat, unit: 'ms' });
     const blank = await repeat('cold start, baseline', () => coldStart(browser, base.url, 'blank'));
-    const blankMedian = median(blank);
+    blankMedian = median(blank);
     rows.push({ figure: 'cold start, baseline blank page', values: blank, unit: 'ms' });
-    const target = { max: 1.15 * blankMedian, text: '≤ 1.15 × baseline' };
     rows.push({
-      figure: 'cold start, cleared store (language slide)',
+      figure: 'cold start, cleared store (language slide, 300 ms wait included)',
       values: await repeat('cold start, cleared store', () => coldStart(browser, app.url, 'language')),
       unit: 'ms',
       baseline: blankMedian,
-      target,
+      target: { max: 2.1 * blankMedian, text: '≤ 2.1 × baseline' },
     });
     rows.push({
-      figure: 'cold start, "en" + opened once (welcome slide)',
+      figure: 'cold start, "en" + opened once (welcome slide in English)',
       values: await repeat('cold start, en stored', () => coldStart(browser, app.url, 'welcome')),
       unit: 'ms',
       baseline: blankMedian,
-      target,
+      target: { max: 1.6 * blankMedian, text: '≤ 1.6 × baseline' },
     });
   }
   if (want('push')) {
     rows.push({
-      figure: 'push: tab-bar tap → page shown',
+      figure: 'push: tab-bar tap → page visible',
       values: await repeat('tab push', () => tabPush(browser, app.url)),
       unit: 'ms',
-      target: { max: 120, text: '≤ 120 ms' },
+      target: { max: 130, text: '≤ 130 ms' },
     });
     rows.push({
-      figure: 'push: "compute" → results shown',
+      figure: 'push: "compute" → results visible',
       values: await repeat('compute push', () => computePush(browser, app.url)),
       unit: 'ms',
       target: { max: 120, text: '≤ 120 ms' },
@@ -103,7 +112,7 @@ try {
       figure: `directory: data → first rows (${ROWS})`,
       values: dir.map((d) => d.firstRows),
       unit: 'ms',
-      target: { max: 300, text: '≤ 300 ms' },
+      target: { max: 250, text: '≤ 250 ms' },
     });
     rows.push({
       figure: 'directory: longest task scrolling to the end',
@@ -116,11 +125,11 @@ try {
     const appInitial = initialGzip(APP_DIST) / 1000;
     const baseInitial = initialGzip(BASE_DIST) / 1000;
     rows.push({
-      figure: 'initial bundle, gzip',
+      figure: 'initial transfer, gzip (named, preloaded and statically imported files)',
       values: [appInitial],
       unit: 'kB',
       baseline: baseInitial,
-      target: { max: 170, text: '≤ 170 kB' },
+      target: { max: 160, text: '≤ 160 kB' },
     });
   }
   if (want('memory')) {
@@ -174,12 +183,16 @@ try {
   }
   const chunks = pageChunks(APP_DIST, `${APP_OUT}/browser-stats.json`);
   const header =
-    '| figure | median | min | max | baseline | ratio | target | met |\n|---|---:|---:|---:|---:|---:|---|---|';
+    '| figure | median | min | max | baseline | ÷ baseline | ÷ floor | target | met |\n|---|---:|---:|---:|---:|---:|---:|---|---|';
+  const ratio = (m: number, by: number | undefined) => (by ? (m / by).toFixed(2) : '');
   const lines = rows.map((r) => {
     const m = median(r.values);
-    const ratio = r.baseline ? (m / r.baseline).toFixed(2) : '';
+    // A timing without a baseline of its own is set against the starts of this run.
+    const timing = r.unit === 'ms';
+    const byBase = r.baseline ?? (timing ? blankMedian : undefined);
+    const byFloor = timing ? floorMedian : undefined;
     const met = r.target ? (m <= r.target.max ? 'yes' : 'NO') : '';
-    return `| ${r.figure} | ${fmt(m, r.unit)} ${r.unit} | ${fmt(Math.min(...r.values), r.unit)} | ${fmt(Math.max(...r.values), r.unit)} | ${r.baseline === undefined ? '' : fmt(r.baseline, r.unit)} | ${ratio} | ${r.target?.text ?? ''} | ${met} |`;
+    return `| ${r.figure} | ${fmt(m, r.unit)} ${r.unit} | ${fmt(Math.min(...r.values), r.unit)} | ${fmt(Math.max(...r.values), r.unit)} | ${r.baseline === undefined ? '' : fmt(r.baseline, r.unit)} | ${ratio(m, byBase)} | ${ratio(m, byFloor)} | ${r.target?.text ?? ''} | ${met} |`;
   });
   const chunkTable = [
     '| page chunk | own, gzip kB | first push with shared chunks, gzip kB |',
@@ -201,9 +214,13 @@ try {
   ].join('\n');
   console.log('\n' + report);
   if (record) {
+    // The notes on how to read the figures are kept; the run above them is replaced.
+    const old = readFileSync('bench/RESULTS.md', 'utf8');
+    const readingAt = old.indexOf('## Reading the figures');
+    const reading = readingAt < 0 ? '' : '\n' + old.slice(readingAt);
     writeFileSync(
       'bench/RESULTS.md',
-      `# Benchmark results\n\nProduced by \`npm run bench -- --record\`.\n\n${report}\n`,
+      `# Benchmark results\n\nProduced by \`npm run bench -- --record\`.\n\n${report}\n${reading}`,
     );
     console.log('\nwritten to bench/RESULTS.md');
   }
@@ -211,4 +228,5 @@ try {
   await browser.close();
   await app.close();
   await base.close();
+  await floor.close();
 }

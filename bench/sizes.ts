@@ -1,5 +1,6 @@
-// Transfer sizes from the build output: gzip of the files the start page loads, and of
-// each page module's chunk (alone, and with the shared chunks its first push fetches).
+// Transfer sizes from the build output: gzip of the files the start page loads (named by
+// it, preloaded by it, or imported statically by those scripts), and of each page
+// module's chunk (alone, and with the shared chunks its first push fetches).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,13 +12,37 @@ interface Output {
 
 const gzipSize = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file))).length;
 
-/** The scripts and style sheets named by the start page. */
-function initialFiles(dir: string): string[] {
+/** The scripts, style sheets and preloaded files named by the start page. */
+function namedFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([^"]+)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(files)];
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*\srel="(?:stylesheet|modulepreload|preload)"[^>]*>/g),
+  ].map((m) => m[1] ?? m[0].match(/\shref="([^"]+)"/)?.[1]);
+  return [...new Set(files.filter((f): f is string => !!f && !/^[a-z]+:/.test(f)))];
+}
+
+/** Relative modules a script imports statically: the browser fetches them before it runs. */
+function staticImportsOf(dir: string, file: string): string[] {
+  if (!file.endsWith('.js')) return [];
+  const code = readFileSync(join(dir, file), 'utf8');
+  const found = [
+    ...code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g),
+    ...code.matchAll(/(?:^|[;}\s])export\s*(?:\*|\{[^}]*\})\s*from\s*["']\.\/([^"']+\.js)["']/g),
+  ];
+  return found.map((m) => m[1]);
+}
+
+/** Everything fetched before the start page's scripts run. */
+export function initialFiles(dir: string): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of staticImportsOf(dir, file)) visit(imported);
+  };
+  namedFiles(dir).forEach(visit);
+  return [...files];
 }
 
 export function initialGzip(dir: string): number {
