@@ -7,7 +7,7 @@ import { axeFindings, openAudited, rawKeysShown } from './audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const ANSWERS = { fr: ['Oui', 'Non'], en: ['yes', 'no'] };
 

@@ -17,7 +17,7 @@ import {
 let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => {
-  await h.close();
+  await h?.close();
   if (fixedFindings.size) {
     console.log("Findings left as they are (fixed colours, no-zoom viewport, Ionic's own markup):");
     for (const [finding, screens] of [...fixedFindings].sort())

@@ -5,7 +5,7 @@ import { startHarness, topPage, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const SAVE = { fr: 'ENREGISTRER', en: 'SAVE VALUE' } as const;
 type Lang = keyof typeof SAVE;

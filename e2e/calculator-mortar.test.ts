@@ -5,7 +5,7 @@ import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 type Language = 'fr' | 'en';
 

@@ -7,7 +7,7 @@ import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const LANGS = ['fr', 'en'] as const;
 type Lang = (typeof LANGS)[number];

@@ -2,16 +2,16 @@
 // emulator: live lists, the radius query, and an unreachable database.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { distanceBetween } from 'geofire-common';
 import { freePort } from '../tools/firestore-emulator.mjs';
 import { readSampleData } from '../tools/firestore-rest.mjs';
 import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
+import { launchChromium } from './harness.ts';
 import { serveStatic, type StaticServer } from './serve.ts';
 import type { SampleDoc } from './sample-doc.ts';
 
@@ -46,13 +46,7 @@ before(async () => {
   });
   await writeFile(join(dir, 'index.html'), '<!DOCTYPE html><script type="module" src="app.js"></script>');
   server = await serveStatic(dir);
-  const executablePath =
-    process.env['CHROMIUM_PATH'] ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  browser = await launchChromium();
 });
 
 after(async () => {

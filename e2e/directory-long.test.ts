@@ -6,7 +6,7 @@ import { openTracked } from './directory-open.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const COUNT = 1_000;
 /** Architects only; ids sort in the order of their number. */

@@ -32,7 +32,7 @@ const nearest = stores
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const open = (options: AppOptions) => openTracked(h, options);
 

@@ -12,7 +12,7 @@ import { RAW_KEY } from './audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 /** What the store holds, read past the failing reads. */
 const storeContents = (page: Page) =>

@@ -5,7 +5,7 @@ import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 // The "All" chip lists the whole feed in this order.
 const GENERALITIES = [112, 111, 1211, 130, 11, 17, 12, 14, 15, 16, 18];

@@ -1,24 +1,27 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // a phone viewport, and the built app served on 127.0.0.1.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromiumMissing, findChromium } from '../tools/prerequisites.mjs';
 import { serveStatic, type StaticServer } from './serve.ts';
 
 export const DIST = process.env['E2E_DIST'] ?? 'dist/e2e';
 
-function findChromium(): string {
-  const configured = process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+/** Headless Chromium with nothing of its own reaching the network. */
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumMissing());
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface AppOptions {
@@ -58,18 +61,14 @@ const STORE_PREFIX = 'CapacitorStorage.';
 
 export async function startHarness(): Promise<Harness> {
   const server = await serveStatic(DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    // A server left listening would keep the test file's process alive for ever.
+    await server.close();
+    throw error;
+  }
   const contexts: BrowserContext[] = [];
   // Each page's uncaught errors; a test that provokes one on purpose empties its page's list.
   const uncaught: { url: () => string; errors: string[] }[] = [];
@@ -132,7 +131,7 @@ export async function startHarness(): Promise<Harness> {
     async close() {
       const left = uncaught.flatMap((p) => p.errors.map((e) => `${p.url()}: ${e}`));
       for (const context of contexts) await context.close().catch(() => undefined);
-      await browser.close();
+      await browser.close().catch(() => undefined);
       await server.close();
       // Failing the file rather than throwing lets the caller stop what else it started.
       if (left.length) {

@@ -4,7 +4,7 @@ import { stackPages, topPage, startHarness, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 // The portal settings of the build under test (src/environments/defaults.ts).
 const PORTAL_WEB = 'https://my.tarvolan.com';

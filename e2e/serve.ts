@@ -45,6 +45,11 @@ export async function serveStatic(root: string): Promise<StaticServer> {
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((ok) => server.close(() => ok())),
+    close: () =>
+      new Promise<void>((ok) => {
+        server.close(() => ok());
+        // Kept-alive connections would otherwise hold the server, and the process, open.
+        server.closeAllConnections();
+      }),
   };
 }

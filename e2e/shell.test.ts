@@ -4,7 +4,7 @@ import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 describe('app shell', () => {
   test('with nothing stored the first screen shows French', async () => {

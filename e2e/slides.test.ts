@@ -13,7 +13,7 @@ import {
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const FLAG_READ = 'la langue selectionnée est ';
 

@@ -1,9 +1,20 @@
 // Runs every test: the unit tests (ng test), the database contract on the memory
 // adapter and on the Cloud Firestore emulator (which that suite starts and stops
 // itself), then the browser tests against the built app, and ends with one
-// "N passed, N failed" line for the whole run.
+// "N passed, N failed" line for the whole run. It first checks that Chromium, Java and the
+// emulator JAR are there.
 import { spawn } from 'node:child_process';
 import { stripVTControlCharacters } from 'node:util';
+import { missingPrerequisites } from './prerequisites.mjs';
+
+// Without a browser or the emulator the run could only fail late, or wait on what never
+// starts: say so in one line and stop.
+const missing = missingPrerequisites();
+if (missing.length) {
+  console.error(`Cannot run the tests: ${missing.join('; ')}.`);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
