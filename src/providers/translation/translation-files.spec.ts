@@ -1,5 +1,5 @@
-import fr from './fr.json';
-import en from './en.json';
+import fr from '../../assets/i18n/fr.json';
+import en from '../../assets/i18n/en.json';
 
 type Dict = { [key: string]: string | Dict };
 
