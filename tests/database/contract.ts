@@ -1,3 +1,4 @@
+import { geohashForLocation, geohashQueryBounds } from 'geofire-common';
 import type { Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentDatabase, StoredDocument } from '../../src/providers/database/document-database';
@@ -11,8 +12,14 @@ export interface Subject {
   db: DocumentDatabase;
   set(collection: string, id: string, data: Data): Promise<void>;
   remove(collection: string, id: string): Promise<void>;
+  /** The database stops answering, as when the phone loses the network, then answers again. */
+  goOffline(): Promise<void>;
+  goOnline(): Promise<void>;
   close(): Promise<void>;
 }
+
+/** The wait for a first answer in these tests: short, yet well above an answer's time. */
+export const ANSWER_DEADLINE_MS = 3000;
 
 const ids = (docs: StoredDocument[]) => docs.map((d) => d.id);
 const names = (list: Data[]) => list.map((s) => s['store_name']);
@@ -31,7 +38,9 @@ function plain(data: Data): Data {
 }
 
 /** The behaviour every adapter of DocumentDatabase owes the app. */
-export function documentDatabaseContract(open: (tables: typeof fixture) => Promise<Subject>) {
+export function documentDatabaseContract(
+  open: (tables: typeof fixture, answerDeadlineMs: number) => Promise<Subject>,
+) {
   let subject: Subject | undefined;
   const streams: { stop(): void }[] = [];
   const watch = <T>(s: Parameters<typeof record<T>>[0]) => {
@@ -40,7 +49,7 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
     return r;
   };
   const setUp = async () => {
-    subject = await open(fixture);
+    subject = await open(fixture, ANSWER_DEADLINE_MS);
   };
   const live = () => subject!;
 
@@ -189,6 +198,97 @@ export function documentDatabaseContract(open: (tables: typeof fixture) => Promi
       await live().set('stores', 's-nowhere', { store_name: 'Sans position', contact: '-1' });
       const list = await watch(live().db.watchNear('stores', 'position', CENTER, RADIUS_KM)).nth(1);
       expect(names(list)).toEqual(nearNames());
+    });
+  });
+
+  describe('answers of the database, not of a cache', () => {
+    it.each([
+      ['a city', 'city.code', 2, 5],
+      ['a trade', 'category.code', 9, 3],
+    ])(
+      'answers %s without professionals with an empty list each time it is asked',
+      async (_, field, empty, other) => {
+        await setUp();
+        const emptyQuery = () => live().db.watchCollection('professionals', { field, value: empty });
+        const first = watch(emptyQuery());
+        expect(await first.nth(1)).toEqual([]);
+        first.stop();
+        const between = watch(live().db.watchCollection('professionals', { field, value: other }));
+        expect((await between.nth(1)).length).toBeGreaterThan(0);
+        between.stop();
+        for (let again = 0; again < 2; again++) {
+          const r = watch(emptyQuery());
+          expect(await r.nth(1)).toEqual([]);
+          await settle();
+          expect(r.error()).toBeUndefined();
+          r.stop();
+        }
+      },
+    );
+
+    it('answers a radius query with empty index ranges again at each return, and follows a store added after', async () => {
+      // The query reads several index ranges; some of them hold no store.
+      const ranges = geohashQueryBounds(CENTER, RADIUS_KM * 1000);
+      const hashes = Object.values(stores).map((s) => {
+        const { latitude, longitude } = (
+          s['position'] as { geopoint: { latitude: number; longitude: number } }
+        ).geopoint;
+        return geohashForLocation([latitude, longitude]);
+      });
+      expect(ranges.some(([start, end]) => !hashes.some((h) => h >= start && h <= end))).toBe(true);
+
+      await setUp();
+      const near = () => live().db.watchNear('stores', 'position', CENTER, RADIUS_KM);
+      for (let entry = 0; entry < 3; entry++) {
+        const r = watch(near());
+        expect(names(await r.nth(1))).toEqual(nearNames());
+        r.stop();
+      }
+      const shown = watch(near());
+      await shown.nth(1);
+      const added = store('Dépôt ajouté', 2, 180);
+      await live().set('stores', 's-added', added);
+      expect(names(await shown.nth(2))).toEqual(nearNames({ ...stores, 's-added': added }));
+      expect(shown.error()).toBeUndefined();
+    });
+
+    it('fails as unreachable a query that gets no answer, though its documents were read before', async () => {
+      await setUp();
+      const architects = () =>
+        live().db.watchCollection('professionals', { field: 'category.code', value: 3 });
+      const before = watch(architects());
+      expect(ids(await before.nth(1))).toEqual(['a-arch-douala']);
+      before.stop();
+      await live().goOffline();
+      const started = Date.now();
+      const lost = watch(architects());
+      expect(await lost.failure()).toMatchObject({ code: 'unavailable' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(ANSWER_DEADLINE_MS - 100);
+      expect(lost.values).toEqual([]);
+      await live().goOnline();
+      expect(ids(await watch(architects()).nth(1))).toEqual(['a-arch-douala']);
+    });
+
+    it('shows no part of a list while the database cannot answer, and the whole once it is back', async () => {
+      await setUp();
+      // An open query holds one of the Douala professionals.
+      const held = watch(live().db.watchCollection('professionals', { field: 'category.code', value: 3 }));
+      await held.nth(1);
+      await live().goOffline();
+      const douala = () => live().db.watchCollection('professionals', { field: 'city.code', value: 5 });
+      const lost = watch(douala());
+      expect(await lost.failure()).toMatchObject({ code: 'unavailable' });
+      expect(lost.values).toEqual([]);
+      // A query that has answered waits through the loss without failing.
+      expect(held.error()).toBeUndefined();
+
+      await live().goOnline();
+      expect(ids(await watch(douala()).nth(1))).toEqual(['a-arch-douala', 'd-stored-id']);
+      await live().set('professionals', 'e-bare', {
+        ...professionals['e-bare'],
+        category: { code: 3, label: 'Architecte' },
+      });
+      expect(ids(await held.nth(2))).toEqual(['a-arch-douala', 'e-bare']);
     });
   });
 

@@ -1,5 +1,14 @@
 import { deleteApp, getApp } from 'firebase/app';
-import { collection, deleteDoc, doc, getDocs, getFirestore, setDoc } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  disableNetwork,
+  doc,
+  enableNetwork,
+  getDocs,
+  getFirestore,
+  setDoc,
+} from 'firebase/firestore';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFirestoreDatabase } from '../../src/providers/database/firestore-database';
 import { defaultSettings } from '../../src/environments/defaults';
@@ -14,7 +23,10 @@ const emulator = 'error' in where ? undefined : where;
 let projects = 0;
 
 /** A project of its own on the shared emulator, seeded, with a client app of its own. */
-async function openProject(tables: Record<string, Record<string, Record<string, unknown>>> = fixture) {
+async function openProject(
+  tables: Record<string, Record<string, Record<string, unknown>>> = fixture,
+  answerDeadlineMs?: number,
+) {
   if (!emulator) throw new Error((where as { error: string }).error);
   const projectId = `demo-contract-${process.pid}-${++projects}`;
   const rest = { origin: `http://${emulator.host}:${emulator.port}`, projectId };
@@ -23,6 +35,9 @@ async function openProject(tables: Record<string, Record<string, Record<string, 
     { ...defaultSettings.backendClientConfig, projectId },
     emulator,
     projectId,
+    {
+      answerDeadlineMs,
+    },
   );
   return { db, rest, projectId, close: () => deleteApp(getApp(projectId)) };
 }
@@ -32,12 +47,16 @@ describe('Firestore adapter on the emulator', () => {
     if (!emulator) throw new Error((where as { error: string }).error);
   });
 
-  documentDatabaseContract(async (tables) => {
-    const p = await openProject(tables);
+  documentDatabaseContract(async (tables, answerDeadlineMs) => {
+    const p = await openProject(tables, answerDeadlineMs);
+    // The client's own switch: it then answers from its cache only, as without network.
+    const client = getFirestore(getApp(p.projectId));
     return {
       db: p.db,
       set: (c, id, data) => writeDocument(p.rest, c, id, data),
       remove: (c, id) => deleteDocument(p.rest, c, id),
+      goOffline: () => disableNetwork(client),
+      goOnline: () => enableNetwork(client),
       close: p.close,
     };
   });
@@ -49,6 +68,7 @@ describe('Firestore adapter on the emulator', () => {
       { ...defaultSettings.backendClientConfig, projectId: name },
       { host: '127.0.0.1', port },
       name,
+      { answerDeadlineMs: 3000 },
     );
     try {
       const r = record(db.watchCollection('professionals'));

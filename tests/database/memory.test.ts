@@ -8,12 +8,14 @@ import { record, settle } from './record';
 import type { SampleDoc } from '../../e2e/sample-doc.ts';
 
 describe('memory adapter', () => {
-  documentDatabaseContract(async (tables) => {
-    const db = MemoryDocumentDatabase.of(tables);
+  documentDatabaseContract(async (tables, answerDeadlineMs) => {
+    const db = MemoryDocumentDatabase.of(tables, { answerDeadlineMs });
     return {
       db,
       set: (collection, id, data) => db.set(collection, id, data),
       remove: (collection, id) => db.remove(collection, id),
+      goOffline: async () => db.goOffline(),
+      goOnline: async () => db.goOnline(),
       close: async () => undefined,
     };
   });

@@ -42,6 +42,8 @@ export function record<T>(stream: Observable<T>) {
       );
       return state.error;
     },
+    /** The error the stream has ended with so far, if any. */
+    error: () => state.error,
     stop: () => sub.unsubscribe(),
   };
 }

@@ -18,12 +18,17 @@ import {
 import { geohashQueryBounds } from 'geofire-common';
 import { Observable } from 'rxjs';
 import type { BackendClientConfig } from '../../environments/settings';
-import { DatabaseError } from './database-error';
+import { ANSWER_DEADLINE_MS, firstAnswerWithin } from './answer-deadline';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
 import { withinRadius } from './geo';
 import { keepImagesLocal } from './local-only';
 
 type Data = Record<string, unknown>;
+
+export interface FirestoreOptions {
+  /** How long a query waits for the database's first answer before it fails as unreachable. */
+  answerDeadlineMs?: number;
+}
 
 /**
  * Opens the hosted database: the client's default instance initialised from the
@@ -36,9 +41,12 @@ export function openFirestoreDatabase(
   config: BackendClientConfig,
   emulator?: { host: string; port: number },
   appName?: string,
+  options: FirestoreOptions = {},
 ): FirestoreDocumentDatabase {
   // The SDK would write its own warnings to the console; the app writes only its own lines.
   setLogLevel('silent');
+  // Every build: the client's connectivity probe would load a picture of another host.
+  keepImagesLocal();
   try {
     initializeApp(config, appName);
   } catch {
@@ -46,18 +54,19 @@ export function openFirestoreDatabase(
   }
   const db = getFirestore(getApp(appName));
   if (emulator) {
-    keepImagesLocal();
     // Not guarded: a build meant for the emulator must never fall back to the hosted project.
     connectFirestoreEmulator(db, emulator.host, emulator.port);
   }
-  return new FirestoreDocumentDatabase(db);
+  return new FirestoreDocumentDatabase(db, options);
 }
 
 export class FirestoreDocumentDatabase implements DocumentDatabase {
   private readonly db: Firestore;
+  private readonly deadlineMs: number;
 
-  constructor(db: Firestore) {
+  constructor(db: Firestore, options: FirestoreOptions = {}) {
     this.db = db;
+    this.deadlineMs = options.answerDeadlineMs ?? ANSWER_DEADLINE_MS;
   }
 
   watchCollection(name: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
@@ -70,7 +79,7 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
         (snap) => subscriber.next(snap.docs.map((doc) => ({ id: doc.id, data: doc.data() }))),
         (error) => subscriber.error(error),
       );
-    });
+    }).pipe(firstAnswerWithin(this.deadlineMs));
   }
 
   watchNear(name: string, field: string, center: [number, number], radiusKm: number): Observable<Data[]> {
@@ -110,29 +119,29 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
         );
       });
       return () => stops.forEach((stop) => stop());
-    });
+    }).pipe(firstAnswerWithin(this.deadlineMs));
   }
 }
 
 /**
  * A live listener that delivers only answers of the database itself. The client
- * answers from its cache when it cannot reach the database; an empty answer from
- * the cache before the first real one means the database is unreachable, which is
- * an error here rather than an empty list.
+ * answers from its cache first when the same documents were read before in this
+ * run, also while the database is reachable, and only from its cache while it
+ * cannot reach it; such an answer may be stale or hold only the part of the
+ * documents that other queries brought in, so it is not delivered. An empty answer
+ * of the database is an empty list; one that never comes is left to the deadline.
+ * Once answered, a change of the documents is delivered whatever its source.
  */
 function listen(q: Query, next: (snap: QuerySnapshot) => void, fail: (error: unknown) => void): Unsubscribe {
-  let synced = false;
+  let answered = false;
   return onSnapshot(
     q,
     { includeMetadataChanges: true },
     (snap) => {
-      if (!synced) {
-        if (!snap.metadata.fromCache) {
-          synced = true;
-          next(snap);
-        } else if (snap.empty) {
-          fail(new DatabaseError('unavailable', 'The database cannot be reached.'));
-        }
+      if (!answered) {
+        if (snap.metadata.fromCache) return;
+        answered = true;
+        next(snap);
         return;
       }
       if (snap.docChanges().length > 0) next(snap);

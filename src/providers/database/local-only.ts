@@ -11,9 +11,10 @@ function isLocal(address: string): boolean {
 
 /**
  * The browser transport of the database client probes www.google.com with an image
- * whenever a connection fails. A build that talks to the local emulator must reach
- * nothing beyond this machine, so there an image of another host is not loaded: it
- * fails at once, which the probe takes as "no network".
+ * whenever a connection fails. The app's security policy loads only its own pictures
+ * (the probe would be refused with a console error), and the emulator build must reach
+ * nothing beyond this machine, so an image of another host is not loaded: it fails at
+ * once, which the probe takes as "no network".
  */
 export function keepImagesLocal(): void {
   const scope = globalThis as { Image?: typeof Image; HTMLImageElement?: typeof HTMLImageElement };

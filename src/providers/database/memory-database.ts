@@ -1,4 +1,5 @@
 import { Observable } from 'rxjs';
+import { ANSWER_DEADLINE_MS, firstAnswerWithin } from './answer-deadline';
 import { DatabaseError } from './database-error';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
 
@@ -17,6 +18,11 @@ export type DocumentTable = Record<string, Data>;
 /** Loads one collection's table, for example over HTTP. */
 export type CollectionSource = () => Promise<DocumentTable>;
 
+export interface MemoryOptions {
+  /** How long a query waits for its first answer before it fails as unreachable. */
+  answerDeadlineMs?: number;
+}
+
 interface Listener {
   collection: string;
   refresh(table: Map<string, Data>): void;
@@ -26,25 +32,29 @@ interface Listener {
 /**
  * The embedded default: the hosted database's behaviour over tables held in memory.
  * Each collection is loaded on its first query; only the collections it was given
- * exist, any other is refused as the hosted rules refuse it. `set`, `remove` and
- * `failWith` change what the listeners see, for tests and local trials.
+ * exist, any other is refused as the hosted rules refuse it. `set`, `remove`,
+ * `failWith` and `goOffline` change what the listeners see, for tests and local trials.
  */
 export class MemoryDocumentDatabase implements DocumentDatabase {
   private readonly sources: Record<string, CollectionSource>;
   private readonly tables = new Map<string, Promise<Map<string, Data>>>();
   private readonly failures = new Map<string, unknown>();
   private readonly listeners = new Set<Listener>();
+  private readonly deadlineMs: number;
+  private reachable = true;
 
-  constructor(sources: Record<string, CollectionSource>) {
+  constructor(sources: Record<string, CollectionSource>, options: MemoryOptions = {}) {
     this.sources = sources;
+    this.deadlineMs = options.answerDeadlineMs ?? ANSWER_DEADLINE_MS;
   }
 
   /** A database over tables given directly. */
-  static of(tables: Record<string, DocumentTable>): MemoryDocumentDatabase {
+  static of(tables: Record<string, DocumentTable>, options?: MemoryOptions): MemoryDocumentDatabase {
     return new MemoryDocumentDatabase(
       Object.fromEntries(
         Object.entries(tables).map(([name, table]) => [name, () => Promise.resolve(structuredClone(table))]),
       ),
+      options,
     );
   }
 
@@ -110,6 +120,24 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
     for (const listener of [...this.listeners]) if (listener.collection === collection) listener.fail(error);
   }
 
+  /**
+   * Behaves as a database that cannot be reached: no query answers (a new one fails
+   * at the deadline), and listeners that have answered hear of no change, until
+   * `goOnline`, when each gets what changed meanwhile and a waiting one its answer.
+   */
+  goOffline(): void {
+    this.reachable = false;
+  }
+
+  goOnline(): void {
+    this.reachable = true;
+    for (const listener of [...this.listeners])
+      void this.table(listener.collection).then(
+        (table) => listener.refresh(table),
+        () => undefined,
+      );
+  }
+
   /** Open listeners, all collections or one: a released query no longer counts. */
   listenerCount(collection?: string): number {
     return [...this.listeners].filter((l) => collection === undefined || l.collection === collection).length;
@@ -127,7 +155,7 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
       const listener: Listener = {
         collection,
         refresh: (table) => {
-          if (!started) return;
+          if (!started || !this.reachable || !this.listeners.has(listener)) return;
           let result: T[];
           try {
             result = query(table);
@@ -163,7 +191,7 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
       return () => {
         this.listeners.delete(listener);
       };
-    });
+    }).pipe(firstAnswerWithin(this.deadlineMs));
   }
 
   private table(collection: string): Promise<Map<string, Data>> {
