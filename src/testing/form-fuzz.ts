@@ -21,7 +21,7 @@ import { CalculatorResultsPageModule } from '../pages/calculator-results/calcula
 import { CALCULATOR_APPLICATIONS } from '../providers/calculator/calculator-catalogue';
 import { CalculatorProvider } from '../providers/calculator/calculator.provider';
 import { CalculatedFormula, FormulaLine, isLinePair } from '../providers/calculator/calculator.types';
-import { readNumber } from '../providers/calculator/formulas';
+import { readNumber } from '../providers/calculator/number-reader';
 import { entryText, plausibleText, positiveText } from './entry-texts';
 
 // Random entries through the value dialog and through typing into every form: each

@@ -3,12 +3,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { take } from 'rxjs';
 import { KeyValueStore } from '../../app/key-value-store';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
-import {
-  FieldValue,
-  FormulaResult,
-  NEGATIVE_VALUE_EXCEPTION,
-  readNumber,
-} from '../../providers/calculator/formulas';
+import { NEGATIVE_VALUE_EXCEPTION } from '../../providers/calculator/formula-checks';
+import { FieldValue, readNumber } from '../../providers/calculator/number-reader';
+import { FormulaResult } from '../../providers/calculator/result-lines';
 import { TranslationProvider } from '../../providers/translation/translation.provider';
 import { DimensionField, PromptTarget } from './form-types';
 import { ValueDialog } from './value-dialog';

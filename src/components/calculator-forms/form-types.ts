@@ -1,4 +1,4 @@
-import type { FieldValue } from '../../providers/calculator/formulas';
+import type { FieldValue } from '../../providers/calculator/number-reader';
 
 export type { FieldValue };
 

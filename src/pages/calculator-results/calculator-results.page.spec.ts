@@ -10,7 +10,7 @@ import {
   sandLine,
   sandWheelbarrowsLine,
   waterLine,
-} from '../../providers/calculator/formulas';
+} from '../../providers/calculator/result-lines';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
 import { configureTestBed } from '../../testing/test-bed';

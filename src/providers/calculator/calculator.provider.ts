@@ -7,11 +7,11 @@ import {
   CalculatorCategory,
 } from './calculator-catalogue';
 import { CalculatedFormula } from './calculator.types';
-import { round } from './formulas';
+import { round } from './result-lines';
 // The one-screen calculator's operations.
 import { inject } from '@angular/core';
 import { CementsProvider } from '../cements/cements.provider';
-import { legacyFormula, legacyVolume } from './formulas';
+import { legacyFormula, legacyVolume } from './legacy-formulas';
 import type { FormulaLine } from './calculator.types';
 import {
   CALCULATOR_FILTERS,

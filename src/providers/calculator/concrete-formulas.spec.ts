@@ -1,14 +1,13 @@
 import type { FormulaLine } from './calculator.types';
 import {
   CONCRETE_2111_HEADER,
-  FormulaResult,
-  INVALID_VALUE_EXCEPTION,
-  NULL_VALUE_EXCEPTION,
   concreteBlock,
   concreteCircularPost,
   concreteFromBags,
   concreteFromVolumeToObtain,
-} from './formulas';
+} from './concrete-formulas';
+import { INVALID_VALUE_EXCEPTION, NULL_VALUE_EXCEPTION } from './formula-checks';
+import { FormulaResult } from './result-lines';
 
 const values = (r: FormulaResult) => (r.formula as FormulaLine[]).map((l) => l.value);
 

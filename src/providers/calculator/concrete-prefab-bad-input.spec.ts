@@ -1,20 +1,21 @@
 import fc from 'fast-check';
 import {
-  BlockDepth,
-  FieldValue,
-  FormulaResult,
-  blocksForWall,
-  blocksFromBags,
-  cementForBlocks,
-  cementForBlocksByCount,
   concreteBlock,
   concreteCircularPost,
   concreteFromBags,
   concreteFromVolumeToObtain,
+} from './concrete-formulas';
+import { FieldValue, readNumber } from './number-reader';
+import {
+  BlockDepth,
+  blocksForWall,
+  blocksFromBags,
+  cementForBlocks,
+  cementForBlocksByCount,
   hourdisForSlab,
   hourdisFromBags,
-  readNumber,
-} from './formulas';
+} from './prefabricated-formulas';
+import { FormulaResult } from './result-lines';
 
 // Whatever is typed or saved: finite quantities of at least 0, or a refusal marker (which the form turns into its text).
 const entry = fc.oneof(
@@ -69,7 +70,17 @@ describe('concrete and prefabricated formulas on any entry', () => {
       fc.property(entries(9), barrows, block, (e, w, b) => {
         const [L, H, k, dw, dh, dn, ww, wh, wn] = e.map(n);
         return sound(() =>
-          blocksForWall({ wall: [L, H, k], doors: [dw, dh, dn], windows: [ww, wh, wn] }, w, b),
+          blocksForWall(
+            {
+              length: L,
+              height: H,
+              count: k,
+              doors: { width: dw, height: dh, count: dn },
+              windows: { width: ww, height: wh, count: wn },
+            },
+            w,
+            b,
+          ),
         );
       }),
     ],

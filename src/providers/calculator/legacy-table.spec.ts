@@ -1,5 +1,5 @@
 import type { Cement } from '../cements/cements.provider';
-import { legacyFormula, legacyVolume } from './formulas';
+import { legacyFormula, legacyVolume } from './legacy-formulas';
 import {
   CALCULATOR_FILTERS,
   CalculatorFilterValues,

@@ -1,20 +1,18 @@
 import type { FormulaLine, FormulaLinePair } from './calculator.types';
+import type { Wall } from './wall';
+import { INVALID_VALUE_EXCEPTION, NEGATIVE_VALUE_EXCEPTION, NULL_VALUE_EXCEPTION } from './formula-checks';
 import {
   BlockDepth,
-  FormulaResult,
   FIELD_EMPTY_EXCEPTION,
-  INVALID_VALUE_EXCEPTION,
-  NEGATIVE_VALUE_EXCEPTION,
-  NULL_VALUE_EXCEPTION,
   SHOULD_FILL_DIMENSION_ERROR,
-  WallMeasures,
   blocksForWall,
   blocksFromBags,
   cementForBlocks,
   cementForBlocksByCount,
   hourdisForSlab,
   hourdisFromBags,
-} from './formulas';
+} from './prefabricated-formulas';
+import { FormulaResult } from './result-lines';
 
 const B10: BlockDepth = { label: '10 cm', value: 0.1, volume: 0.005 };
 const B12: BlockDepth = { label: '12 cm', value: 0.12, volume: 0.007 };
@@ -25,10 +23,12 @@ const B20: BlockDepth = { label: '20 cm', value: 0.2, volume: 0.008 };
 const values = (r: FormulaResult) =>
   r.formula.map((e) => ('isBoth' in e ? e.list.map((l) => l.value) : e.value));
 
-const wall = (L: number, H: number, n = 1, doors = [0, 0, 0], windows = [0, 0, 0]): WallMeasures => ({
-  wall: [L, H, n],
-  doors: doors as WallMeasures['doors'],
-  windows: windows as WallMeasures['windows'],
+const wall = (L: number, H: number, n = 1, doors = [0, 0, 0], windows = [0, 0, 0]): Wall => ({
+  length: L,
+  height: H,
+  count: n,
+  doors: { width: doors[0], height: doors[1], count: doors[2] },
+  windows: { width: windows[0], height: windows[1], count: windows[2] },
 });
 const example31 = wall(10, 3, 1, [1, 2, 1], [1.2, 1, 2]);
 const slab = (s: [number, number], b: [number, number], o: [number, number]) => ({

@@ -1,5 +1,6 @@
 import { Directive } from '@angular/core';
-import { FieldValue, mortarFromBags } from '../../../providers/calculator/formulas';
+import { mortarFromBags } from '../../../providers/calculator/mortar-formulas';
+import { FieldValue } from '../../../providers/calculator/number-reader';
 import { CalculatorFormBase } from '../calculator-form.base';
 import { DosageOption, defaultOption } from '../form-types';
 

@@ -1,20 +1,9 @@
 import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
-import { MortarWall, Opening } from '../../../providers/calculator/formulas';
+import type { Wall } from '../../../providers/calculator/wall';
 import { CalculatorFormBase } from '../calculator-form.base';
-import { DimensionField, DosageOption, defaultOption, field } from '../form-types';
-
-export const doorFields = (): DimensionField[] => [
-  field('calculator.doorsDimensions.width_label', 'm', 0),
-  field('calculator.doorsDimensions.height_label', 'm', 0),
-  field('calculator.doorsDimensions.door-number_label', '', 0),
-];
-
-export const windowFields = (): DimensionField[] => [
-  field('calculator.windowsDimensions.width_label', 'm', 0),
-  field('calculator.windowsDimensions.height_label', 'm', 0),
-  field('calculator.windowsDimensions.windows-number_label', '', 0),
-];
+import { DimensionField, DosageOption, defaultOption } from '../form-types';
+import { openingOf } from '../opening-fields';
 
 /** The mortar forms with dimensions: a dosage strip, the wall and, for 11 and 12, doors and windows. */
 @Directive()
@@ -36,22 +25,20 @@ export abstract class MortarWallForm extends CalculatorFormBase {
     return defaultOption(this.dosageList).label;
   }
 
-  /** The entries as numbers: L, H, the thickness and the number of walls or surfaces. */
-  protected wall(): MortarWall {
-    const [length, height, thickness, count] = this.nums(this.wallDimensions);
+  /** The wall or surface: L, H and the number of walls or surfaces, with its openings. */
+  protected wall(): Wall {
+    const [length, height, , count] = this.nums(this.wallDimensions);
     return {
       length,
       height,
-      thickness,
       count,
-      doors: this.doorsDimensions && this.opening(this.doorsDimensions),
-      windows: this.windowsDimensions && this.opening(this.windowsDimensions),
-      dosage: this.dosageSelected.value,
+      doors: this.doorsDimensions && openingOf(this.doorsDimensions),
+      windows: this.windowsDimensions && openingOf(this.windowsDimensions),
     };
   }
 
-  private opening(fields: DimensionField[]): Opening {
-    const [width, height, count] = this.nums(fields);
-    return { width, height, count };
+  /** The third wall input: the block thickness in cm (11) or the layer in m (12, 13). */
+  protected thickness(): number {
+    return this.nums(this.wallDimensions)[2];
   }
 }

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue, concreteFromVolumeToObtain } from '../../../../providers/calculator/formulas';
+import { concreteFromVolumeToObtain } from '../../../../providers/calculator/concrete-formulas';
+import { FieldValue } from '../../../../providers/calculator/number-reader';
 import { ConcreteQuantityForm } from '../concrete-quantity-form';
 
 const GROUP = 'calculator.step-4-form-app2111';

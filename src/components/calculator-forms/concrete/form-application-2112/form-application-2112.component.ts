@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue, concreteFromBags } from '../../../../providers/calculator/formulas';
+import { concreteFromBags } from '../../../../providers/calculator/concrete-formulas';
+import { FieldValue } from '../../../../providers/calculator/number-reader';
 import { ConcreteQuantityForm } from '../concrete-quantity-form';
 
 /** Concrete from a number of cement bags; the cement line repeats the count as entered. */

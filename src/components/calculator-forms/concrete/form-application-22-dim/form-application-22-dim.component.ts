@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { concreteBlock } from '../../../../providers/calculator/formulas';
+import { concreteBlock } from '../../../../providers/calculator/concrete-formulas';
 import { defaultOption, dosageOptions } from '../../form-types';
 import { ConcreteBlockForm, blockFields } from '../concrete-block-form';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { concreteCircularPost } from '../../../../providers/calculator/formulas';
+import { concreteCircularPost } from '../../../../providers/calculator/concrete-formulas';
 import { defaultOption, dosageOptions, field } from '../../form-types';
 import { ConcreteBlockForm } from '../concrete-block-form';
 

@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
-import { masonryJointFromDimensions } from '../../../../providers/calculator/formulas';
+import { masonryJointFromDimensions } from '../../../../providers/calculator/mortar-formulas';
 import { defaultOption, dosageOptions, field } from '../../form-types';
-import { MortarWallForm, doorFields, windowFields } from '../mortar-wall-form';
+import { doorFields, windowFields } from '../../opening-fields';
+import { MortarWallForm } from '../mortar-wall-form';
 
 /** Masonry joint from the wall's measures: mortar, cement, sand, water and blocks. */
 @Component({
@@ -36,6 +37,8 @@ export class FormApplication11DimComponent extends MortarWallForm {
   }
 
   calculate(): void {
-    this.withDimensionGuard(() => masonryJointFromDimensions(this.wall()));
+    this.withDimensionGuard(() =>
+      masonryJointFromDimensions(this.wall(), this.thickness(), this.dosageSelected.value),
+    );
   }
 }

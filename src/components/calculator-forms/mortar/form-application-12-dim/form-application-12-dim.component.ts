@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { coatingFromDimensions } from '../../../../providers/calculator/formulas';
+import { coatingFromDimensions } from '../../../../providers/calculator/mortar-formulas';
 import { defaultOption, dosageOptions, field } from '../../form-types';
-import { MortarWallForm, doorFields, windowFields } from '../mortar-wall-form';
+import { doorFields, windowFields } from '../../opening-fields';
+import { MortarWallForm } from '../mortar-wall-form';
 
 /** Coating from the surface's measures; the plaster thickness is fixed at 0.025 m. */
 @Component({
@@ -30,6 +31,8 @@ export class FormApplication12DimComponent extends MortarWallForm {
   }
 
   calculate(): void {
-    this.withDimensionGuard(() => coatingFromDimensions(this.wall()));
+    this.withDimensionGuard(() =>
+      coatingFromDimensions(this.wall(), this.thickness(), this.dosageSelected.value),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { screedFromDimensions } from '../../../../providers/calculator/formulas';
+import { screedFromDimensions } from '../../../../providers/calculator/mortar-formulas';
 import { defaultOption, dosageOptions, field } from '../../form-types';
 import { MortarWallForm } from '../mortar-wall-form';
 
@@ -28,6 +28,8 @@ export class FormApplication13DimComponent extends MortarWallForm {
   }
 
   calculate(): void {
-    this.withDimensionGuard(() => screedFromDimensions(this.wall()));
+    this.withDimensionGuard(() =>
+      screedFromDimensions(this.wall(), this.thickness(), this.dosageSelected.value),
+    );
   }
 }

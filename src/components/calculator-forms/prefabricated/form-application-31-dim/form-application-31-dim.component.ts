@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { blocksForWall } from '../../../../providers/calculator/formulas';
+import { blocksForWall } from '../../../../providers/calculator/prefabricated-formulas';
 import { CalculatorFormBase } from '../../calculator-form.base';
 import { BlockDepthOption, defaultOption, field } from '../../form-types';
-import { doorFields, windowFields } from '../../mortar/mortar-wall-form';
+import { doorFields, openingOf, windowFields } from '../../opening-fields';
 import { blockDepthOptions, wheelbarrowOptions } from '../prefabricated-options';
 
 /** Blocks for a wall, from its surface, doors and windows. */
@@ -32,15 +32,11 @@ export class FormApplication31DimComponent extends CalculatorFormBase {
   }
 
   calculate(): void {
-    const [L, H, n] = this.nums(this.wallDimensions);
-    const [dw, dh, dn] = this.nums(this.doorsDimensions);
-    const [ww, wh, wn] = this.nums(this.windowsDimensions);
+    const [length, height, count] = this.nums(this.wallDimensions);
+    const doors = openingOf(this.doorsDimensions);
+    const windows = openingOf(this.windowsDimensions);
     this.withDimensionGuard(() =>
-      blocksForWall(
-        { wall: [L, H, n], doors: [dw, dh, dn], windows: [ww, wh, wn] },
-        this.dosageSelected.value,
-        this.blockSelected,
-      ),
+      blocksForWall({ length, height, count, doors, windows }, this.dosageSelected.value, this.blockSelected),
     );
   }
 }

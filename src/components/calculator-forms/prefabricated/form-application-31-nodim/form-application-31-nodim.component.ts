@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue, blocksFromBags } from '../../../../providers/calculator/formulas';
+import { FieldValue } from '../../../../providers/calculator/number-reader';
+import { blocksFromBags } from '../../../../providers/calculator/prefabricated-formulas';
 import { CalculatorFormBase } from '../../calculator-form.base';
 import { BlockDepthOption, defaultOption } from '../../form-types';
 import { blockDepthOptions, wheelbarrowOptions } from '../prefabricated-options';

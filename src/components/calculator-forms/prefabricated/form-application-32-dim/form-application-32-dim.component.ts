@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { hourdisForSlab } from '../../../../providers/calculator/formulas';
+import { hourdisForSlab } from '../../../../providers/calculator/prefabricated-formulas';
 import { CalculatorFormBase } from '../../calculator-form.base';
 import { defaultOption, field } from '../../form-types';
 import { wheelbarrowOptions } from '../prefabricated-options';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue, hourdisFromBags } from '../../../../providers/calculator/formulas';
+import { FieldValue } from '../../../../providers/calculator/number-reader';
+import { hourdisFromBags } from '../../../../providers/calculator/prefabricated-formulas';
 import { CalculatorFormBase } from '../../calculator-form.base';
 import { defaultOption } from '../../form-types';
 import { wheelbarrowOptions } from '../prefabricated-options';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue, cementForBlocks } from '../../../../providers/calculator/formulas';
+import { FieldValue } from '../../../../providers/calculator/number-reader';
+import { cementForBlocks } from '../../../../providers/calculator/prefabricated-formulas';
 import { BlocksCementForm } from '../prefabricated-options';
 
 /** Cement, sand and water to make a number of blocks; sand as a pair (m³ OU wheelbarrows). */

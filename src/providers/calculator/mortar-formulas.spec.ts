@@ -1,21 +1,24 @@
+import { INVALID_VALUE_EXCEPTION, NEGATIVE_VALUE_EXCEPTION, NULL_VALUE_EXCEPTION } from './formula-checks';
 import {
-  FormulaResult,
-  INVALID_VALUE_EXCEPTION,
-  MortarWall,
-  NEGATIVE_VALUE_EXCEPTION,
-  NULL_VALUE_EXCEPTION,
   coatingFromDimensions,
-  isEntered,
   masonryJointFromDimensions,
   mortarFromBags,
-  readNumber,
-  round,
   screedFromDimensions,
-} from './formulas';
+} from './mortar-formulas';
+import { readNumber } from './number-reader';
+import type { FormulaResult } from './result-lines';
+import type { Wall } from './wall';
 import { FormulaLine, isLinePair } from './calculator.types';
 
 const values = (r: FormulaResult) => r.formula.map((l) => (l as FormulaLine).value);
 const opening = (width: number, height: number, count: number) => ({ width, height, count });
+/** A form's measures: the wall, the thickness in the form's own unit and the dosage. */
+interface MortarWall extends Wall {
+  thickness: number;
+  dosage: number;
+}
+type MortarFormula = (wall: Wall, thickness: number, dosage: number) => FormulaResult;
+const run = (formula: MortarFormula, w: MortarWall) => formula(w, w.thickness, w.dosage);
 const wall = (w: Partial<MortarWall>): MortarWall => ({
   length: 0,
   height: 0,
@@ -25,54 +28,10 @@ const wall = (w: Partial<MortarWall>): MortarWall => ({
   ...w,
 });
 
-describe('round', () => {
-  it.each([
-    [0.125, 0.13],
-    [-0.125, -0.12],
-    [0.015, 0.02],
-    [1.005, 1],
-    [1.255, 1.25],
-    [312.5, 312.5],
-    [246.375, 246.38],
-  ])('round(%s) is %s', (x, expected) => expect(round(x)).toBe(expected));
-});
-
-describe('readNumber and isEntered', () => {
-  it.each<[unknown, number]>([
-    [2.5, 2.5],
-    ['2.5', 2.5],
-    ['2,5', 2.5],
-    [' 12.50 ', 12.5],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['0', 0],
-    ['-3', -3],
-    ['1e308', 1e308],
-    ['abc', NaN],
-    ['NaN', NaN],
-    ['Infinity', NaN],
-    ['-', NaN],
-    ['0x10', NaN],
-    ['1,2,3', NaN],
-  ])('%j reads as %s', (value, expected) => expect(readNumber(value as string)).toBe(expected));
-
-  it.each<[unknown, boolean]>([
-    [0, false],
-    ['0', false],
-    ['', false],
-    [null, false],
-    ['0,0', false],
-    [3, true],
-    ['0.1', true],
-    ['-1', true],
-  ])('%j counts as entered: %s', (value, expected) => expect(isEntered(value as string)).toBe(expected));
-});
-
 describe('mortar forms with dimensions', () => {
   const door = opening(0.9, 2.1, 1);
   const windows = opening(1.2, 1, 2);
-  it.each<[string, (w: MortarWall) => FormulaResult, Partial<MortarWall>, (number | string)[], number]>([
+  it.each<[string, MortarFormula, Partial<MortarWall>, (number | string)[], number]>([
     [
       '11: 10 × 2.5, 15 cm, 1 wall, 350',
       masonryJointFromDimensions,
@@ -138,14 +97,26 @@ describe('mortar forms with dimensions', () => {
       1.728,
     ],
   ])('%s', (_name, formula, input, expected, volume) => {
-    const result = formula(wall(input));
+    const result = run(formula, wall(input));
     expect(values(result)).toEqual(expected);
     expect(result.volume).toBeCloseTo(volume, 12);
     expect(result.label).toBeUndefined();
   });
 
+  // Blocks are worked back from the volume; 12.5 × area × walls differs in the last digit about once in 30 walls.
+  it.each<[number, number, number, number, number]>([
+    [2.9, 2.5, 10, 1, 90.62],
+    [3.55, 3, 10, 1, 133.13],
+    [1.45, 2.5, 20, 2, 90.62],
+    [1.45, 3, 15, 3, 163.13],
+    [8, 3, 20, 2, 600],
+  ])('11: L %s, H %s, %s cm, %s wall(s), 350 gives %s blocks', (length, height, thickness, count, blocks) => {
+    const result = run(masonryJointFromDimensions, wall({ length, height, thickness, count }));
+    expect(values(result).at(-1)).toBe(blocks);
+  });
+
   it('builds the standard lines: labels, details, units and icons', () => {
-    const lines = masonryJointFromDimensions(wall({ length: 10, height: 2.5, thickness: 15 }))
+    const lines = run(masonryJointFromDimensions, wall({ length: 10, height: 2.5, thickness: 15 }))
       .formula as FormulaLine[];
     expect(lines.map((l) => [l.label, l.labelDetails, l.unit, l.icon])).toEqual([
       ['calculator.formulaBase.Mortar-volume.label', '', 'm<sup>3</sup>', 'assets/icon/mortar.svg'],
@@ -173,7 +144,7 @@ describe('mortar forms with dimensions', () => {
   });
 
   const huge = 1e308;
-  it.each<[string, (w: MortarWall) => FormulaResult, Partial<MortarWall>, string]>([
+  it.each<[string, MortarFormula, Partial<MortarWall>, string]>([
     ['11 with nothing entered', masonryJointFromDimensions, {}, NULL_VALUE_EXCEPTION],
     [
       '11 with the block thickness left at 0',
@@ -255,7 +226,7 @@ describe('mortar forms with dimensions', () => {
       INVALID_VALUE_EXCEPTION,
     ],
   ])('refuses %s', (_name, formula, input, marker) => {
-    expect(() => formula(wall(input))).toThrow(marker);
+    expect(() => run(formula, wall(input))).toThrow(marker);
   });
 });
 
