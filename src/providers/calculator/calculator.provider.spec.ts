@@ -1,12 +1,15 @@
+import { TestBed } from '@angular/core/testing';
 import { CALCULATOR_APPLICATIONS } from './calculator-catalogue';
 import { CalculatorProvider } from './calculator.provider';
+import { configureTestBed } from '../../testing/test-bed';
 
 describe('CalculatorProvider', () => {
   let log: ReturnType<typeof vi.spyOn>;
   let calc: CalculatorProvider;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    calc = new CalculatorProvider();
+    configureTestBed();
+    calc = TestBed.inject(CalculatorProvider);
   });
   afterEach(() => log.mockRestore());
 

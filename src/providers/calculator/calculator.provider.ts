@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { CementsProvider } from '../cements/cements.provider';
 import {
   CALCULATOR_APPLICATIONS,
   CALCULATOR_CATEGORIES,
@@ -6,13 +7,8 @@ import {
   CalculatorApplication,
   CalculatorCategory,
 } from './calculator-catalogue';
-import { CalculatedFormula } from './calculator.types';
-import { round } from './result-lines';
-// The one-screen calculator's operations.
-import { inject } from '@angular/core';
-import { CementsProvider } from '../cements/cements.provider';
+import type { CalculatedFormula, FormulaLine } from './calculator.types';
 import { legacyFormula, legacyVolume } from './legacy-formulas';
-import type { FormulaLine } from './calculator.types';
 import {
   CALCULATOR_FILTERS,
   CalculatorFilterValues,
@@ -23,14 +19,7 @@ import {
   legacyApplications,
   legacyDefaults,
 } from './legacy-table';
-
-function cementCatalogue(): CementsProvider {
-  try {
-    return inject(CementsProvider);
-  } catch {
-    return new CementsProvider();
-  }
-}
+import { round } from './result-lines';
 
 /** The calculator's state across the wizard, the forms and the results page. */
 @Injectable({ providedIn: 'root' })
@@ -69,8 +58,7 @@ export class CalculatorProvider {
 
   // ---- Legacy one-screen calculator ----
 
-  /** The shared catalogue; a service built outside injection (a bare `new`) reads its own copy of the table. */
-  private readonly cementsPvdr = cementCatalogue();
+  private readonly cementsPvdr = inject(CementsProvider);
 
   getCalculatorFilters(): CalculatorFilters {
     return CALCULATOR_FILTERS;

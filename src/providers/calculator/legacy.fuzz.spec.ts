@@ -9,7 +9,7 @@ import { entryText } from '../../testing/entry-texts';
 import { CalculatorProvider } from './calculator.provider';
 import type { FormulaLine } from './calculator.types';
 import { CALCULATOR_FILTERS, LEGACY_TABLE, MixtureApplication } from './legacy-table';
-import { renderWith } from '../../testing/test-bed';
+import { configureTestBed, renderWith } from '../../testing/test-bed';
 
 // The one-screen calculator on random entries: "calculer" either opens the results page
 // with whole, finite quantities of at least 0, or opens nothing (no item or variant, or a
@@ -135,7 +135,8 @@ describe('legacy calculator on random entries', () => {
   }, 60_000);
 
   it('getFormula gives whole quantities of at least 0 for a finite volume, or fails with "NO_FORMULA_EXCEPTION" alone', () => {
-    const calc = new CalculatorProvider();
+    configureTestBed();
+    const calc = TestBed.inject(CalculatorProvider);
     const { cement } = calc.getCalculatorFiltersDefault();
     const volume = fc.oneof(
       fc.double({ min: 0, max: 1e6, noNaN: true }),
@@ -221,7 +222,8 @@ describe('legacy volume', () => {
     ['a huge diameter and a zero height (circular posts)', [1e200, 0], 0],
     ['two huge measures and a count of 0', [1e308, 1e308, 1, 0], 0],
   ])('%s gives 0, not NaN', (_name, values, expected) => {
-    const calc = new CalculatorProvider();
+    configureTestBed();
+    const calc = TestBed.inject(CalculatorProvider);
     const item = values.length === 2 ? LEGACY_TABLE[4].details![1] : LEGACY_TABLE[1];
     const dimensions = item.dimensions.map((d, i) => (d.isCoef ? d : { ...d, value: values[i] }));
     expect(calc.getCalculatedVolume(dimensions)).toBe(expected);
