@@ -29,10 +29,13 @@ export class DeviceService {
   }
 
   async setDefaultStatusBar(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
+  // In a browser the plugin would first fetch its empty web version as a chunk of its own.
   async hideSplash(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     await SplashScreen.hide().catch(() => undefined);
   }
 

@@ -1,11 +1,19 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+// The plugin would fetch its web version as a chunk of its own on the first read, which
+// holds up the stored language at start-up; in a browser it is used directly.
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+let backend: PreferencesPlugin | undefined;
+const preferences = (): PreferencesPlugin =>
+  (backend ??= Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb());
 
 /** The device's persistent key-value store. Values are kept as JSON. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   async get<T = unknown>(key: string): Promise<T | null> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await preferences().get({ key });
     if (value === null) return null;
     try {
       return JSON.parse(value) as T;
@@ -16,6 +24,6 @@ export class KeyValueStore {
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) });
+    await preferences().set({ key, value: JSON.stringify(value) });
   }
 }

@@ -89,4 +89,44 @@ describe('SlidesPage', () => {
     expect(pageStack.push.mock.calls).toEqual([['HomePage']]);
     expect(pageStack.remove.mock.calls).toEqual(removals);
   });
+
+  describe('slides beyond the first', () => {
+    const titles = (fixture: { nativeElement: HTMLElement }) =>
+      Array.from(fixture.nativeElement.querySelectorAll('.swiper-slide .slide-title')).map(
+        (t) => t.innerHTML,
+      );
+
+    it('are left out of the first frame and built once the thread is idle', async () => {
+      const { store } = deferredStore();
+      const fixture = create(store);
+      expect(titles(fixture)).toEqual(['slider.welcome.title']);
+      await vi.waitFor(() => expect(titles(fixture)).toHaveLength(3));
+      expect(titles(fixture)).toEqual([
+        'slider.welcome.title',
+        'slider.features.title',
+        'slider.warning.title',
+      ]);
+    });
+
+    it('are built at once when a swipe starts first, so the carousel can move on to them', () => {
+      const { store } = deferredStore();
+      const fixture = create(store);
+      const swiper = fixture.componentInstance.slidesElt!;
+      const update = vi.spyOn(swiper, 'update');
+      swiper.emit('touchStart');
+      // Built and counted by the carousel within the same event, before it reads the gesture.
+      expect(titles(fixture)).toHaveLength(3);
+      expect(update).toHaveBeenCalledTimes(1);
+      expect(swiper.activeIndex).toBe(0);
+    });
+
+    it('are not built for a page destroyed before the thread was idle', async () => {
+      const { store } = deferredStore();
+      const fixture = create(store);
+      const page = fixture.componentInstance;
+      fixture.destroy();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(page.builtSlides).toBe(1);
+    });
+  });
 });

@@ -33,6 +33,11 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   slidesElt?: Swiper;
   /** The slide the pager marks, counted among the three slides. */
   activeIndex = 0;
+  /**
+   * How many of `slides` are built. The first frame draws the first one alone; the
+   * others follow in idle time, or at once when a swipe starts before that.
+   */
+  builtSlides = 1;
 
   private readonly translate = inject(TranslateService);
   private readonly store = inject(KeyValueStore);
@@ -41,6 +46,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   private readonly firstRunTimer: ReturnType<typeof setTimeout>;
   private languageStoredHere = false;
   private destroyed = false;
+  private cancelIdle?: () => void;
 
   constructor() {
     this.store.get<string>('language').then(
@@ -59,15 +65,21 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.slidesElt = new Swiper(this.carousel.nativeElement, {
-      on: { slideChange: (swiper) => this.onSlideChange(swiper) },
+      on: {
+        slideChange: (swiper) => this.onSlideChange(swiper),
+        // The slides to swipe to must exist before the carousel measures the gesture.
+        touchStart: () => this.buildAllSlides(),
+      },
     });
     this.syncCarousel();
+    this.cancelIdle = whenIdle(() => this.buildAllSlides());
     console.log('ionViewDidLoad SlidesPage');
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     clearTimeout(this.firstRunTimer);
+    this.cancelIdle?.();
     this.slidesElt?.destroy(true, false);
   }
 
@@ -130,6 +142,15 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     );
   }
 
+  /** Builds the slides not built yet; the slide in view and the swipe lock stay as they are. */
+  buildAllSlides(): void {
+    if (this.destroyed || this.builtSlides === this.slides.length) return;
+    this.cancelIdle?.();
+    this.builtSlides = this.slides.length;
+    this.cdr.detectChanges();
+    this.slidesElt?.update();
+  }
+
   /** Renders a change of the language slide at once so the carousel counts the right slides. */
   private refreshCarousel(): void {
     if (this.destroyed) return;
@@ -157,4 +178,20 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     this.activeIndex = swiper.activeIndex;
     this.cdr.markForCheck();
   }
+}
+
+/** Runs `task` once the first frame is drawn and the thread is idle; returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    // Older web views have no idle callbacks: a task after the frame serves.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(task, { timeout: 1000 });
+    else timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    clearTimeout(timer);
+  };
 }
