@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
-import { serveStatic } from '../e2e/serve.ts';
+import { serveStatic } from '../e2e/helpers/serve.ts';
 import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.ts';
 import { coldStart, computePush, directory, tabPush } from './measures.ts';
 import { blankHeap, memoryWalk, type MemoryRun } from './memory.ts';

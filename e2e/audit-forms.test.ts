@@ -2,8 +2,8 @@
 // serious or critical axe-core finding (labels of inputs and choice cards, tap targets).
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, topPage, type Harness } from './harness.ts';
-import { axeFindings, openAudited, rawKeysShown } from './audit-checks.ts';
+import { startHarness, topPage, type Harness } from './helpers/harness.ts';
+import { axeFindings, openAudited, rawKeysShown } from './helpers/audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

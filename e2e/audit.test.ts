@@ -3,16 +3,16 @@
 // serious or critical axe-core finding beyond those on the colours the screens keep.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startHarness, type Harness } from './harness.ts';
-import { settle, VISITS } from './audit-visits.ts';
+import { startHarness, type Harness } from './helpers/harness.ts';
+import { settle, VISITS } from './helpers/audit-visits.ts';
+import { brokenPictures } from './helpers/pictures.ts';
 import {
   axeFindings,
-  brokenPictures,
   failedFonts,
   openAudited,
   rawKeysShown,
   type AxeFinding,
-} from './audit-checks.ts';
+} from './helpers/audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

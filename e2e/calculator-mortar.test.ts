@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
+import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

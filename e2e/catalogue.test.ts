@@ -3,7 +3,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
+import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -29,31 +30,6 @@ async function waitForText(root: Locator, probe: (text: string) => boolean) {
     await new Promise((r) => setTimeout(r, 50));
   }
   assert.fail(`text never matched: ${await root.textContent()}`);
-}
-
-/** Pictures of a page that did not load: images and inline background pictures. */
-async function brokenPictures(root: Locator): Promise<string[]> {
-  return root.evaluate(async (el) => {
-    const urls = new Set<string>();
-    el.querySelectorAll('img').forEach((img) => urls.add((img as HTMLImageElement).src));
-    el.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach((e) => {
-      const m = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage);
-      if (m) urls.add(new URL(m[1], document.baseURI).href);
-    });
-    const bad: string[] = [];
-    await Promise.all(
-      [...urls].map(
-        (url) =>
-          new Promise<void>((done) => {
-            const probe = new Image();
-            probe.onload = () => (probe.naturalWidth > 0 ? done() : (bad.push(url), done()));
-            probe.onerror = () => (bad.push(url), done());
-            probe.src = url;
-          }),
-      ),
-    );
-    return bad.sort();
-  });
 }
 
 async function assertClean(root: Locator) {

@@ -9,11 +9,10 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { distanceBetween } from 'geofire-common';
 import { freePort } from '../tools/firestore-emulator.mjs';
-import { readSampleData } from '../tools/firestore-rest.mjs';
-import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
-import { launchChromium } from './harness.ts';
-import { serveStatic, type StaticServer } from './serve.ts';
-import type { SampleDoc } from './sample-doc.ts';
+import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
+import { launchChromium } from './helpers/harness.ts';
+import { serveStatic, type StaticServer } from './helpers/serve.ts';
+import { sampleData } from './helpers/sample-data.ts';
 
 /** What e2e/database/browser-entry.ts puts on the page. */
 interface ProbeWindow {
@@ -88,7 +87,7 @@ const waitLists = (page: Page, n: number) =>
 describe('Firestore adapter in the browser', () => {
   test('a live city list follows a change made in the database', async () => {
     const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
-    const { professionals } = readSampleData();
+    const { professionals } = sampleData();
     const douala = Object.keys(professionals)
       .filter((id) => professionals[id].city?.code === 5)
       .sort();
@@ -107,9 +106,9 @@ describe('Firestore adapter in the browser', () => {
 
   test('the radius query gives the stores within 8 km, nearest first', async () => {
     const { page } = await openPage(APP_EMULATOR.port, APP_EMULATOR.projectId);
-    const { stores } = readSampleData();
+    const { stores } = sampleData();
     const expected = Object.values(stores)
-      .map((s: SampleDoc) => ({
+      .map((s) => ({
         name: s.store_name,
         km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER),
       }))

@@ -5,15 +5,14 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
-import { readSampleData } from '../tools/firestore-rest.mjs';
-import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './emulator.ts';
-import type { AppOptions } from './harness.ts';
-import type { SampleDoc } from './sample-doc.ts';
+import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
+import type { AppOptions } from './helpers/harness.ts';
+import { sampleData, type SampleProfessional, type SampleStore } from './helpers/sample-data.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
-const { startHarness, topPage } = await import('./harness.ts');
-const { openTracked: openApp } = await import('./directory-open.ts');
+const { startHarness, topPage } = await import('./helpers/harness.ts');
+const { openTracked: openApp } = await import('./helpers/open-tracked.ts');
 type Harness = Awaited<ReturnType<typeof startHarness>>;
 
 const CENTER: [number, number] = [4.04438, 9.696109];
@@ -46,7 +45,7 @@ after(async () => {
 describe('directory and sale points on the emulator', () => {
   test('a professionals list follows a change made in the database', async () => {
     await emulator.seed();
-    const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
+    const { professionals } = sampleData();
     const architects = Object.keys(professionals)
       .filter((id) => professionals[id].category?.code === 3)
       .sort();
@@ -91,8 +90,8 @@ describe('directory and sale points on the emulator', () => {
 
   test('a city choice reloads both list pages on the stack', async () => {
     await emulator.seed();
-    const { professionals } = readSampleData() as { professionals: Record<string, SampleDoc> };
-    const names = (pick: (d: SampleDoc) => boolean) =>
+    const { professionals } = sampleData();
+    const names = (pick: (d: SampleProfessional) => boolean) =>
       Object.keys(professionals)
         .sort()
         .filter((id) => pick(professionals[id]))
@@ -169,7 +168,7 @@ describe('directory and sale points on the emulator', () => {
   test('ten rows from a set of fifteen stores within the radius', async () => {
     await emulator.clear();
     // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
-    const stores: Record<string, SampleDoc> = {};
+    const stores: Record<string, SampleStore> = {};
     const km = [0.3, 0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3, 4.8, 5.3, 5.8, 6.3, 6.8, 7.3, 8.5, 9, 12];
     km.forEach((d, i) => {
       stores[`shop-${String(i).padStart(2, '0')}`] = {
@@ -201,7 +200,7 @@ describe('directory and sale points on the emulator', () => {
   });
   test('the ROUTE link reads the stored geo point of the store', async () => {
     await emulator.seed();
-    const { stores } = readSampleData() as { stores: Record<string, SampleDoc> };
+    const { stores } = sampleData();
     const [nearest] = Object.values(stores)
       .map((s) => ({
         s,

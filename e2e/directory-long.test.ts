@@ -1,8 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, topPage, type Harness } from './harness.ts';
-import { openTracked } from './directory-open.ts';
+import { startHarness, topPage, type Harness } from './helpers/harness.ts';
+import { openTracked } from './helpers/open-tracked.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

@@ -3,22 +3,19 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
 import type { Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './harness.ts';
-import { openTracked } from './directory-open.ts';
-import type { SampleDoc } from './sample-doc.ts';
+import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './helpers/harness.ts';
+import { openTracked } from './helpers/open-tracked.ts';
+import { sampleData, type SampleProfessional } from './helpers/sample-data.ts';
 
 // The embedded sample data the e2e build serves.
-const professionals = Object.entries(
-  JSON.parse(readFileSync('src/assets/data/professionals.json', 'utf8')) as Record<string, SampleDoc>,
-).sort(([a], [b]) => (a < b ? -1 : 1));
-const stores = Object.values(
-  JSON.parse(readFileSync('src/assets/data/stores.json', 'utf8')) as Record<string, SampleDoc>,
-);
+const data = sampleData();
+const professionals = Object.entries(data.professionals).sort(([a], [b]) => (a < b ? -1 : 1));
+const stores = Object.values(data.stores);
 const directionsBase = /directionsBaseUrl: '([^']+)'/.exec(
   readFileSync('src/environments/defaults.ts', 'utf8'),
 )![1];
 
-const names = (pick: (d: SampleDoc) => boolean) =>
+const names = (pick: (d: SampleProfessional) => boolean) =>
   professionals.filter(([, d]) => pick(d)).map(([, d]) => d.fullName as string);
 const FIXED_POINT: [number, number] = [4.04438, 9.696109];
 const nearest = stores

@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
-const { startHarness, topPage } = await import('./harness.ts');
-const { startAppEmulator } = await import('./emulator.ts');
+const { startHarness, topPage } = await import('./helpers/harness.ts');
+const { startAppEmulator } = await import('./helpers/emulator.ts');
 type Harness = Awaited<ReturnType<typeof startHarness>>;
 
 let h: Harness;

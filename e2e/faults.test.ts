@@ -6,9 +6,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, topPage, type AppOptions, type Harness } from './harness.ts';
-import { settle, VISITS } from './audit-visits.ts';
-import { RAW_KEY } from './audit-checks.ts';
+import { startHarness, topPage, type AppOptions, type Harness } from './helpers/harness.ts';
+import { settle, VISITS } from './helpers/audit-visits.ts';
+import { RAW_KEY } from './helpers/audit-checks.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

@@ -1,7 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type Harness } from './harness.ts';
+import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -48,32 +49,6 @@ async function openHome(store: Record<string, unknown> = {}, failingReads: strin
 
 async function chipTexts(page: Page) {
   return page.locator('page-home .chip').allTextContents();
-}
-
-/** Pictures of the shown page that did not load: <img> elements and background pictures. */
-async function brokenPictures(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate(async (sel) => {
-    const root = document.querySelector(sel)!;
-    const urls = new Set<string>();
-    for (const img of Array.from(root.querySelectorAll('img'))) urls.add(img.src);
-    for (const el of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      const m = /url\("?([^")]+)"?\)/.exec(el.style.backgroundImage);
-      if (m) urls.add(new URL(m[1], location.href).href);
-    }
-    const bad: string[] = [];
-    await Promise.all(
-      [...urls].map(
-        (url) =>
-          new Promise<void>((resolve) => {
-            const probe = new Image();
-            probe.onload = () => (probe.naturalWidth > 0 ? resolve() : (bad.push(url), resolve()));
-            probe.onerror = () => (bad.push(url), resolve());
-            probe.src = url;
-          }),
-      ),
-    );
-    return bad;
-  }, selector);
 }
 
 async function openFromAll(page: Page, id: number) {
@@ -208,7 +183,7 @@ describe('every entry of the feed opens', () => {
         assert.doesNotMatch(text, RAW_KEY, `entry ${id}`);
         assert.ok(!text.includes(lang.notFound), `entry ${id}`);
         assert.deepEqual(
-          await brokenPictures(page, `ion-nav > ${selector}:not(.ion-page-hidden)`),
+          await brokenPictures(page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`).first()),
           [],
           `entry ${id}`,
         );

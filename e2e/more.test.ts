@@ -1,6 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { stackPages, topPage, startHarness, type Harness } from './harness.ts';
+import { stackPages, topPage, startHarness, type Harness } from './helpers/harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

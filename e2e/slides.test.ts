@@ -9,7 +9,7 @@ import {
   type AppOptions,
   type AppPage,
   type Harness,
-} from './harness.ts';
+} from './helpers/harness.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));

@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../src/providers/database/database-error';
 import { MemoryDocumentDatabase } from '../../src/providers/database/memory-database';
 import { documentDatabaseContract } from './contract';
 import { CENTER, professionals, RADIUS_KM } from './fixture';
 import { record, settle } from './record';
-import type { SampleDoc } from '../../e2e/sample-doc.ts';
+import { sampleData } from '../../e2e/helpers/sample-data.ts';
 
 describe('memory adapter', () => {
   documentDatabaseContract(async (tables, answerDeadlineMs) => {
@@ -74,10 +73,8 @@ describe('memory adapter', () => {
 });
 
 describe('shipped sample data', () => {
-  const read = (name: string) =>
-    JSON.parse(readFileSync(`src/assets/data/${name}.json`, 'utf8')) as Record<string, SampleDoc>;
-  const pros = Object.values(read('professionals'));
-  const stores = read('stores');
+  const { professionals, stores } = sampleData();
+  const pros = Object.values(professionals);
 
   it('covers the twelve cities and three trades, with the awkward documents the screens must survive', () => {
     expect(pros.length).toBeGreaterThanOrEqual(55);
@@ -97,7 +94,7 @@ describe('shipped sample data', () => {
     expect(all.length).toBeGreaterThanOrEqual(20);
     expect(near.length).toBeGreaterThan(10);
     expect(near.length).toBeLessThan(all.length);
-    for (const field of ['store_name', 'contact', 'localization']) {
+    for (const field of ['store_name', 'contact', 'localization'] as const) {
       expect(
         all.some((s) => s[field] === '-1'),
         `${field} "-1"`,

@@ -76,34 +76,6 @@ export async function rawKeysShown(page: Page): Promise<string[]> {
   return texts.flatMap((t) => t.split('\n')).filter((line) => RAW_KEY.test(line));
 }
 
-/** Pictures shown by the visible pages that did not load: images and inline background pictures. */
-export async function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const urls = new Set<string>();
-    const visible = (el: Element) => !el.closest('.ion-page-hidden');
-    document
-      .querySelectorAll('img')
-      .forEach((img) => visible(img) && img.currentSrc && urls.add(img.currentSrc));
-    document.querySelectorAll<HTMLElement>('[style*="background-image"]').forEach((e) => {
-      const m = /url\("?([^")]+)"?\)/.exec(e.style.backgroundImage);
-      if (m && visible(e)) urls.add(new URL(m[1], document.baseURI).href);
-    });
-    const bad: string[] = [];
-    await Promise.all(
-      [...urls].map(
-        (url) =>
-          new Promise<void>((done) => {
-            const probe = new Image();
-            probe.onload = () => (probe.naturalWidth > 0 ? done() : (bad.push(url), done()));
-            probe.onerror = () => (bad.push(url), done());
-            probe.src = url;
-          }),
-      ),
-    );
-    return bad.sort();
-  });
-}
-
 /** Whether every font the page asked for has loaded. */
 export async function failedFonts(page: Page): Promise<string[]> {
   return page.evaluate(async () => {

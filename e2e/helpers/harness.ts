@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: Debian's Chromium driven by playwright-core,
 // a phone viewport, and the built app served on 127.0.0.1.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumMissing, findChromium } from '../tools/prerequisites.mjs';
+import { chromiumMissing, findChromium } from '../../tools/prerequisites.mjs';
 import { serveStatic, type StaticServer } from './serve.ts';
 
 export const DIST = process.env['E2E_DIST'] ?? 'dist/e2e';

@@ -3,8 +3,13 @@
 // emulator of its own on a free port and routes the app's requests to it, so files
 // and parallel runs never share data or clash on the port.
 import type { BrowserContext } from 'playwright-core';
-import { start } from '../tools/firestore-emulator.mjs';
-import { clearDocuments, deleteDocument, seedSampleData, writeDocuments } from '../tools/firestore-rest.mjs';
+import { start } from '../../tools/firestore-emulator.mjs';
+import {
+  clearDocuments,
+  deleteDocument,
+  seedSampleData,
+  writeDocuments,
+} from '../../tools/firestore-rest.mjs';
 
 /** Where the emulator build looks (src/environments/environment.emulator.ts). */
 export const APP_EMULATOR = { port: 8085, projectId: 'demo-dovrana' };
