@@ -25,6 +25,9 @@ describe('CementsDetailsPage', () => {
       'background-position': 'center',
       'background-size': '100px',
     });
+    const product = el.querySelector<HTMLElement>('.product')!.style;
+    expect(product.backgroundImage).toBe(`url("${page.cement!.illustration}")`);
+    expect(product.backgroundSize).toMatch(/^100px\b/);
     expect(el.querySelectorAll('.field-tile').length).toBe(0);
     expect(el.querySelector('.not-found')).toBeNull();
   });

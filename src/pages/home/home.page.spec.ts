@@ -62,7 +62,10 @@ describe('HomePage', () => {
   });
 
   it('gives thumbnails the cover background style', async () => {
-    const { page } = await render();
+    const { page, el } = await render();
+    const thumb = el.querySelector<HTMLElement>('.feed-thumb')!.style;
+    expect(thumb.backgroundImage).toMatch(/^url\("assets\/imgs\/home-page\/.+"\)$/);
+    expect(thumb.backgroundSize).toBe('cover');
     expect(page.getStyle('assets/imgs/home-page/aquor.png')).toEqual({
       'background-image': "url('assets/imgs/home-page/aquor.png')",
       'background-repeat': 'no-repeat',
