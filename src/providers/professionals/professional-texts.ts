@@ -22,8 +22,20 @@ export function phoneNumber(p: unknown): string {
   return storedText(storedField(p, 'phoneNumber'));
 }
 
-/** The dialler address of a professional, or nothing when no number is stored. */
+/** Written between the groups of a number, and dropped before dialling. */
+const SEPARATORS = /[\s.\-()[\]]/g;
+/** Between two numbers in one field. */
+const SECOND_NUMBER = /[/,]/;
+/** A Cameroon number: nine digits, after an optional country code or trunk 0. */
+const CAMEROON_NUMBER = /^(?:\+237|00237|237|0)?(\d{9})$/;
+
+/**
+ * The dialler address of a professional: the first number of the field as
+ * "tel:+237" and its nine digits, or nothing when no Cameroon number can be read
+ * there (none stored, letters, too few or too many digits).
+ */
 export function callLink(p: unknown): string | undefined {
-  const digits = phoneNumber(p).replace(/[^\d+]/g, '');
+  const [first] = phoneNumber(p).split(SECOND_NUMBER);
+  const digits = CAMEROON_NUMBER.exec(first.replace(SEPARATORS, ''))?.[1];
   return digits ? `tel:+237${digits}` : undefined;
 }
