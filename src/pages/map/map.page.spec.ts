@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StoredDocument } from '../../providers/database/document-database';
-import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
+import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { MapPage } from './map.page';
 import { MapPageModule } from './map.module';
 import { configureTestBed } from '../../testing/test-bed';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
+import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { ProfessionalsListFiltersPage } from './professionals-list-filters.page';
 import { ProfessionalsListFiltersPageModule } from './professionals-list-filters.module';
@@ -8,16 +8,20 @@ import { configureTestBed } from '../../testing/test-bed';
 describe('ProfessionalsListFiltersPage', () => {
   let language: unknown;
   const pop = vi.fn();
+  const setRoot = vi.fn();
+  const canGoBack = vi.fn();
 
   beforeEach(() => {
     language = 'fr';
     pop.mockReset();
+    setRoot.mockReset();
+    canGoBack.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     configureTestBed({
       imports: [ProfessionalsListFiltersPageModule],
       database: new FakeDocumentDatabase(),
       store: { get: () => Promise.resolve(language) },
-      pageStack: { pop },
+      pageStack: { pop, setRoot, canGoBack },
     });
   });
 
@@ -98,9 +102,16 @@ describe('ProfessionalsListFiltersPage', () => {
     expect(second.marked()).toEqual(['Douala']);
   });
 
-  it('the close button pops the screen', async () => {
-    const { el } = await open();
-    (el.querySelector('.close-button') as HTMLElement).click();
-    expect(pop).toHaveBeenCalledTimes(1);
+  it.each([
+    ['over the list', true, 1, 0],
+    ['opened by its address', false, 0, 1],
+  ])('the close button, tapped three times %s, leaves the screen once', async (_, below, pops, roots) => {
+    canGoBack.mockResolvedValue(below);
+    const { el, settle } = await open();
+    const close = el.querySelector('.close-button') as HTMLElement;
+    for (let tap = 0; tap < 3; tap++) close.click();
+    await settle();
+    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(setRoot.mock.calls).toEqual(roots ? [['ProfessionalsCategoriesPage']] : []);
   });
 });

@@ -20,6 +20,7 @@ export class ProfessionalsListFiltersPage implements OnInit {
   selectedFilter = 1;
   cities: City[] = [];
   selectedCity?: City;
+  private leaving = false;
 
   constructor() {
     addIcons({ chevronDown });
@@ -38,7 +39,21 @@ export class ProfessionalsListFiltersPage implements OnInit {
     this.professionalsPvdr.selectCity(city.code);
   }
 
+  /**
+   * Pops this screen once: a second tap while it leaves would pop the list below.
+   * Opened by its address nothing lies below, so it opens the screen it is reached from.
+   */
   goBack(): void {
-    void this.pageStack.pop();
+    if (this.leaving) return;
+    this.leaving = true;
+    void this.leave().catch((error: unknown) => {
+      this.leaving = false;
+      console.error(error);
+    });
+  }
+
+  private async leave(): Promise<void> {
+    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
+    else await this.pageStack.setRoot('ProfessionalsCategoriesPage');
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { NavParams } from '../../app/page-stack';
 import { StoredDocument } from '../../providers/database/document-database';
-import { FakeDocumentDatabase } from '../../providers/professionals/fake-document-database';
+import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { ProfessionalsListPage } from './professionals-list.page';
 import { ProfessionalsListPageModule } from './professionals-list.module';
 import { configureTestBed } from '../../testing/test-bed';

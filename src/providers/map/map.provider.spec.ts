@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StoredDocument } from '../database/document-database';
-import { FakeDocumentDatabase } from '../professionals/fake-document-database';
+import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { MapProvider } from './map.provider';
 import { SalesPoint } from './sales-point';
 import { configureTestBed } from '../../testing/test-bed';

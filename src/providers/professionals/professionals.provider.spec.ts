@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StoredDocument } from '../database/document-database';
-import { FakeDocumentDatabase } from './fake-document-database';
+import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { ProfessionalsProvider } from './professionals.provider';
 import { Professional } from './professional';
 import { configureTestBed } from '../../testing/test-bed';

@@ -2,7 +2,7 @@
 // answer at once from the documents it holds, re-answer when they change, and
 // can be made to fail. Used by unit tests only.
 import { Observable, Subscriber } from 'rxjs';
-import { DocumentDatabase, EqualityFilter, StoredDocument } from '../database/document-database';
+import { DocumentDatabase, EqualityFilter, StoredDocument } from '../providers/database/document-database';
 
 interface Listener {
   collection: string;
