@@ -56,7 +56,9 @@ if (database.code !== 0 && databaseFailed === 0) broken = true;
 const build = await run('npx', ['ng', 'build', '--configuration', 'e2e']);
 // The directory screens are also tried on the emulator build (e2e/directory-emulator.test.ts).
 const emulatorBuild = await run('npx', ['ng', 'build', '--configuration', 'emulator']);
-if (build.code !== 0 || emulatorBuild.code !== 0) {
+// What the production build ships is checked too (e2e/production.test.ts).
+const productionBuild = await run('npx', ['ng', 'build']);
+if (build.code !== 0 || emulatorBuild.code !== 0 || productionBuild.code !== 0) {
   broken = true;
 } else {
   const e2e = await run(process.execPath, [
