@@ -7,7 +7,7 @@ import { existsSync, readdirSync } from 'node:fs';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/dovrana';
 process.env['E2E_DIST'] = dist;
-const { startHarness, topPage } = await import('./harness.ts');
+const { startHarness, topPage } = await import('./helpers/harness.ts');
 type Harness = Awaited<ReturnType<typeof startHarness>>;
 
 let h: Harness;
