@@ -12,6 +12,15 @@ export default tseslint.config(
     rules: {
       // An unused argument named with a leading underscore documents a callback's shape.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // One import line per module (a type-only one may stand apart), all at the top.
+      'no-duplicate-imports': ['error', { allowSeparateTypeImports: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ImportDeclaration) ~ ImportDeclaration',
+          message: 'Imports go at the top of the file.',
+        },
+      ],
     },
   },
   {
@@ -30,6 +39,23 @@ export default tseslint.config(
       ],
       // Pages and pieces are declared in NgModules (one module per page), so not standalone.
       '@angular-eslint/prefer-standalone': 'off',
+      // Members in one order in every class: fields, constructor, accessors, methods.
+      '@typescript-eslint/member-ordering': [
+        'error',
+        {
+          default: [
+            'signature',
+            'call-signature',
+            'static-field',
+            'instance-field',
+            'static-initialization',
+            'constructor',
+            ['get', 'set'],
+            'static-method',
+            'instance-method',
+          ],
+        },
+      ],
     },
   },
   {

@@ -25,14 +25,14 @@ export class CementsDetailsPage implements OnInit {
     redrawOnLanguageChange();
   }
 
-  ngOnInit(): void {
-    this.cement = this.cementsPvdr.getCementById(this.navParams.get('cementId'));
-  }
-
   get notFound(): string {
     return shownLanguage(this.translate) === 'en'
       ? 'This cement is not in the catalogue.'
       : 'Ce ciment ne figure pas au catalogue.';
+  }
+
+  ngOnInit(): void {
+    this.cement = this.cementsPvdr.getCementById(this.navParams.get('cementId'));
   }
 
   getImgStyle(url: string): BackgroundStyle {

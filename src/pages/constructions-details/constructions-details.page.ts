@@ -25,16 +25,16 @@ export class ConstructionsDetailsPage implements OnInit, AfterViewInit {
     redrawOnLanguageChange();
   }
 
+  get notFound(): string {
+    return shownLanguage(this.translate) === 'en' ? 'This guide does not exist.' : "Ce guide n'existe pas.";
+  }
+
   ngOnInit(): void {
     this.construction = this.constructionsPvdr.getConstructionById(this.navParams.get('constructionId'));
   }
 
   ngAfterViewInit(): void {
     console.log('ionViewDidLoad ConstructionsDetailsPage');
-  }
-
-  get notFound(): string {
-    return shownLanguage(this.translate) === 'en' ? 'This guide does not exist.' : "Ce guide n'existe pas.";
   }
 
   getImgStyle(url: string): BackgroundStyle {

@@ -32,12 +32,6 @@ export class ProfessionalsListDetailsPage implements OnInit {
     addIcons({ alertCircleOutline, callOutline, locationOutline });
   }
 
-  ngOnInit(): void {
-    this.professional = (this.navParams.get('professional') as Professional | undefined) ?? { id: undefined };
-    console.log('ionViewDidLoad ProfessionalsListDetailsPage');
-    void this.readTexts();
-  }
-
   get name(): string {
     return fullName(this.professional);
   }
@@ -53,6 +47,12 @@ export class ProfessionalsListDetailsPage implements OnInit {
   /** The dialler address, or nothing when no number is stored. */
   get callLink(): string | undefined {
     return callLink(this.professional);
+  }
+
+  ngOnInit(): void {
+    this.professional = (this.navParams.get('professional') as Professional | undefined) ?? { id: undefined };
+    console.log('ionViewDidLoad ProfessionalsListDetailsPage');
+    void this.readTexts();
   }
 
   getImgStyle(url: string): BackgroundStyle {

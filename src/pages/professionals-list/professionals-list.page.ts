@@ -54,9 +54,6 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
   private rowHeight = ROW_HEIGHT_GUESS;
   private listOffset = 0;
   private scrollElement?: HTMLElement;
-  private readonly onScroll = () => {
-    if (this.placeRows()) this.cdr.detectChanges();
-  };
 
   private query?: Subscription;
   private citySubscription?: Subscription;
@@ -72,6 +69,10 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
   constructor() {
     addIcons({ chevronForward, funnel });
   }
+
+  private readonly onScroll = () => {
+    if (this.placeRows()) this.cdr.detectChanges();
+  };
 
   ngOnInit(): void {
     const categoryCode = this.navParams.get('categoryCode') as number;

@@ -24,6 +24,8 @@ import { round } from './result-lines';
 /** The calculator's state across the wizard, the forms and the results page. */
 @Injectable({ providedIn: 'root' })
 export class CalculatorProvider {
+  private readonly cementsPvdr = inject(CementsProvider);
+
   category?: CalculatorCategory;
   hasDimension = false;
   application?: CalculatorApplication;
@@ -57,8 +59,6 @@ export class CalculatorProvider {
   }
 
   // ---- Legacy one-screen calculator ----
-
-  private readonly cementsPvdr = inject(CementsProvider);
 
   getCalculatorFilters(): CalculatorFilters {
     return CALCULATOR_FILTERS;
