@@ -1,17 +1,19 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Provider } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Provider } from '@angular/core';
+import { fetchJson } from '../../app/fetch-json';
 import type { AppSettings } from '../../environments/settings';
 import { DOCUMENT_DATABASE } from './document-database';
 import { LazyDocumentDatabase } from './lazy-database';
-import { DocumentTable, MemoryDocumentDatabase } from './memory-database';
+import type { DocumentTable } from './memory-database';
 
 /** The collections the app reads, shipped as sample data for the embedded default. */
 export const SAMPLE_COLLECTIONS = ['professionals', 'stores'] as const;
 
 type DatabaseSettings = Pick<AppSettings, 'database' | 'backendClientConfig' | 'firestoreEmulator'>;
 
-/** DOCUMENT_DATABASE for the build's settings: the embedded default or the hosted database. */
+/**
+ * DOCUMENT_DATABASE for the build's settings: the embedded default or the hosted
+ * database. Either adapter's code is loaded with its first query, not at start-up.
+ */
 export function provideDocumentDatabase(settings: DatabaseSettings): Provider {
   if (settings.database === 'firestore') {
     return {
@@ -24,17 +26,14 @@ export function provideDocumentDatabase(settings: DatabaseSettings): Provider {
         ),
     };
   }
+  const sources = Object.fromEntries(
+    SAMPLE_COLLECTIONS.map((name) => [name, () => fetchJson<DocumentTable>(`./assets/data/${name}.json`)]),
+  );
   return {
     provide: DOCUMENT_DATABASE,
-    useFactory: () => {
-      const http = inject(HttpClient);
-      const sources = Object.fromEntries(
-        SAMPLE_COLLECTIONS.map((name) => [
-          name,
-          () => firstValueFrom(http.get<DocumentTable>(`./assets/data/${name}.json`)),
-        ]),
-      );
-      return new MemoryDocumentDatabase(sources);
-    },
+    useFactory: () =>
+      new LazyDocumentDatabase(() =>
+        import('./memory-database').then((m) => new m.MemoryDocumentDatabase(sources)),
+      ),
   };
 }
