@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceService } from './device.service';
+import { HardwareBack } from './hardware-back';
 import { KeyValueStore } from './key-value-store';
 import { NavElement, PageStack } from './page-stack';
 
@@ -21,7 +21,7 @@ export class AppComponent implements AfterViewInit {
   private readonly device = inject(DeviceService);
   private readonly store = inject(KeyValueStore);
   private readonly pageStack = inject(PageStack);
-  private readonly platform = inject(Platform);
+  private readonly hardwareBack = inject(HardwareBack);
 
   constructor() {
     this.translate.setFallbackLang('fr');
@@ -31,10 +31,7 @@ export class AppComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.nav = this.navRef.nativeElement;
     this.pageStack.attach(this.nav);
-    // The system's back action pops, as a back button would.
-    this.platform.backButton.subscribeWithPriority(10, async () => {
-      if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    });
+    this.hardwareBack.start();
     // An address naming a page opens that page alone; any other opens the root page.
     const addressed = this.pageStack.pageForAddress(location.hash);
     void this.pageStack.setRoot(addressed ?? this.rootPage);

@@ -1,6 +1,6 @@
 import { reflectComponentType } from '@angular/core';
 import { MorePage } from '../pages/more/more.page';
-import { PAGE_REGISTRY } from './page-registry';
+import { PAGE_REGISTRY, findByName } from './page-registry';
 import { NavElement, PageStack } from './page-stack';
 
 /** A stand-in for ion-nav that keeps its views in an array. */
@@ -102,5 +102,67 @@ describe('PageStack', () => {
     await stack.remove(0, 2);
     expect(await stack.getActive()).toEqual({ name: 'HomePage', index: 0 });
     expect(await stack.length()).toBe(1);
+  });
+
+  describe('when page modules arrive out of order', () => {
+    /** Makes each named page's module arrive only when the test says so. */
+    function holdModules(names: string[]) {
+      const arrive = new Map<string, () => void>();
+      for (const name of names) {
+        const entry = findByName(name)!;
+        const real = entry.loadChildren;
+        vi.spyOn(entry, 'loadChildren').mockImplementation(
+          () => new Promise((resolve) => arrive.set(name, () => resolve(real()))),
+        );
+      }
+      return async (name: string) => {
+        await vi.waitFor(() => expect(arrive.has(name)).toBe(true));
+        arrive.get(name)!();
+      };
+    }
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('quick pushes keep the order of the taps', async () => {
+      const release = holdModules(['ConstructionsPage', 'CementsPage', 'CalculatorNewPage']);
+      const pushes = [
+        stack.push('ConstructionsPage'),
+        stack.push('CementsPage'),
+        stack.push('CalculatorNewPage'),
+      ];
+      await release('CalculatorNewPage');
+      await release('CementsPage');
+      await release('ConstructionsPage');
+      await Promise.all(pushes);
+      expect(nav.views.map((v) => reflectComponentType(v.component as never)?.selector)).toEqual([
+        'page-constructions',
+        'page-cements',
+        'page-calculator-new',
+      ]);
+    });
+
+    it('an unknown name in the middle holds back no later push', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await Promise.all([stack.push('MorePage'), stack.push('NoSuchPage'), stack.push('HomePage')]);
+      expect(nav.views).toHaveLength(2);
+      expect(error).toHaveBeenCalledOnce();
+    });
+
+    it('a module that fails to load fails its own push only', async () => {
+      vi.spyOn(findByName('CementsPage')!, 'loadChildren').mockRejectedValue(new Error('offline'));
+      const results = await Promise.allSettled([stack.push('CementsPage'), stack.push('MorePage')]);
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+      expect(nav.views.map((v) => v.component)).toEqual([MorePage]);
+    });
+  });
+
+  it('back pops when a page lies below, else opens the given page alone', async () => {
+    await stack.push('HomePage');
+    await stack.push('MorePage');
+    await stack.back('HomePage');
+    expect(await stack.getActive()).toEqual({ name: 'HomePage', index: 0 });
+    await stack.back('CementsPage');
+    expect(await stack.getActive()).toEqual({ name: 'CementsPage', index: 0 });
+    expect(nav.pop).toHaveBeenCalledOnce();
   });
 });

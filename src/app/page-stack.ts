@@ -33,6 +33,8 @@ export class PageStack {
   private nav?: NavElement;
   private readonly pages = new Map<string, Type<unknown>>();
   private readonly names = new Map<Type<unknown>, DeepLinkEntry>();
+  // Settles once the latest push or root change has handed its page to ion-nav.
+  private turn: Promise<void> = Promise.resolve();
 
   /** Called once by the root component with its ion-nav. */
   attach(nav: NavElement): void {
@@ -46,16 +48,20 @@ export class PageStack {
     return segment ? findBySegment(segment)?.name : undefined;
   }
 
-  /** Opens the stack with its first page. */
-  async setRoot(name: string): Promise<void> {
-    const page = await this.load(name);
-    if (page && this.nav) await this.nav.setRoot(page);
+  /** Opens the stack with this page alone. */
+  setRoot(name: string, params?: PageParams): Promise<void> {
+    return this.inTurn(name, (nav, page) => nav.setRoot(page, params ?? null));
   }
 
-  async push(name: string, params?: PageParams): Promise<void> {
-    const page = await this.load(name);
-    if (!page || !this.nav) return;
-    await this.nav.push(page, params ?? null);
+  /** Shows the page on top; pushes keep the order of the calls, whichever module loads first. */
+  push(name: string, params?: PageParams): Promise<void> {
+    return this.inTurn(name, (nav, page) => nav.push(page, params ?? null));
+  }
+
+  /** Pops when a page lies below; otherwise opens `parent` alone, as a page opened by its address has nothing below. */
+  async back(parent: string): Promise<void> {
+    if (await this.canGoBack()) await this.pop();
+    else await this.setRoot(parent);
   }
 
   async pop(): Promise<void> {
@@ -86,6 +92,30 @@ export class PageStack {
       }
     }
     return undefined;
+  }
+
+  /**
+   * Loads the page while earlier calls finish loading theirs, then hands it to
+   * ion-nav after them: ion-nav runs its transitions in the order it is called.
+   */
+  private async inTurn(
+    name: string,
+    show: (nav: NavElement, page: Type<unknown>) => Promise<boolean>,
+  ): Promise<void> {
+    const loading = this.load(name);
+    const previous = this.turn;
+    let release!: () => void;
+    this.turn = new Promise((resolve) => (release = resolve));
+    try {
+      const page = await loading;
+      await previous;
+      if (!page || !this.nav) return;
+      const shown = show(this.nav, page);
+      release();
+      await shown;
+    } finally {
+      release();
+    }
   }
 
   private async load(name: string): Promise<Type<unknown> | undefined> {
