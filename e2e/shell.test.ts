@@ -37,6 +37,7 @@ describe('app shell', () => {
       const { page } = await h.open({ hash: `#/${segment}` });
       await topPage(page, `page-${segment}`).waitFor();
       assert.deepEqual(await stackPages(page), [`page-${segment}`]);
+      // The stack's own back button, which pops, has nothing to pop.
       const back = page.locator(`page-${segment} ion-back-button`);
       if (await back.count()) assert.equal(await back.isVisible(), false);
     }

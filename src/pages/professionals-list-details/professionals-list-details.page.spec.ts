@@ -13,10 +13,10 @@ const PRO = {
 describe('ProfessionalsListDetailsPage', () => {
   let language: () => Promise<unknown>;
 
-  async function open(professional: unknown = PRO) {
+  async function open(professional: unknown = PRO, params: Record<string, unknown> = { professional }) {
     const { fixture } = renderWith(ProfessionalsListDetailsPage, {
       imports: [ProfessionalsListDetailsPageModule],
-      navParams: { professional },
+      navParams: params,
       store: { get: () => language() },
     });
     await new Promise((r) => setTimeout(r));
@@ -94,5 +94,16 @@ describe('ProfessionalsListDetailsPage', () => {
     const { el } = await open({ fullName: 'Awa' });
     expect(el.querySelector('a.call-button')).toBeNull();
     expect(el.querySelector('button.call-button')).not.toBeNull();
+  });
+
+  it.each([
+    ['no record', {}],
+    ['null', { professional: null }],
+    ['a text', { professional: 'Awa Ngo' }],
+    ['a list', { professional: [PRO] }],
+  ])('with %s shows the not-found line, no band, no button and no rows', async (_name, params) => {
+    const { el, text } = await open(undefined, params);
+    expect(text('.not-found')).toBe("Ce professionnel ne figure pas dans l'annuaire.");
+    expect(el.querySelector('.picture-band, .call-button, ion-item')).toBeNull();
   });
 });

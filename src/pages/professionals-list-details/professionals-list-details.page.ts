@@ -6,6 +6,8 @@ import { KeyValueStore } from '../../app/key-value-store';
 import { Professional } from '../../providers/professionals/professional';
 import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
+import { TranslateService } from '@ngx-translate/core';
+import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
 const TEXTS: Record<string, { btn_label: string; prof_certificate: string }> = {
@@ -23,13 +25,24 @@ export class ProfessionalsListDetailsPage implements OnInit {
   private readonly navParams = inject(NavParams);
   private readonly store = inject(KeyValueStore);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly translate = inject(TranslateService);
 
   professional: Professional = { id: undefined };
+  /** Whether a record came with the page; opened by its address, none does. */
+  found = false;
   btn_label = '';
   prof_certificate = '';
 
   constructor() {
     addIcons({ alertCircleOutline, callOutline, locationOutline });
+    // The "not found" line is a fixed text; it follows the language shown.
+    redrawOnLanguageChange();
+  }
+
+  get notFound(): string {
+    return shownLanguage(this.translate) === 'en'
+      ? 'This professional is not in the directory.'
+      : "Ce professionnel ne figure pas dans l'annuaire.";
   }
 
   get name(): string {
@@ -50,7 +63,9 @@ export class ProfessionalsListDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.professional = (this.navParams.get('professional') as Professional | undefined) ?? { id: undefined };
+    const given: unknown = this.navParams.get('professional');
+    this.found = typeof given === 'object' && given !== null && !Array.isArray(given);
+    this.professional = this.found ? (given as Professional) : { id: undefined };
     console.log('ionViewDidLoad ProfessionalsListDetailsPage');
     void this.readTexts();
   }
