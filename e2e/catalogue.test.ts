@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapBack } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
@@ -118,8 +119,7 @@ describe('cement catalogue', () => {
         );
         await assertClean(sheet);
 
-        await sheet.locator('ion-back-button').click();
-        await page.waitForFunction(() => !document.querySelector('ion-nav > page-cements-details'));
+        await tapBack(page, 'page-cements-details');
         assert.deepEqual(await stackPages(page), ['page-cements']);
       }
     });
@@ -131,7 +131,7 @@ describe('cement catalogue', () => {
     const white = topPage(page, 'page-cements-details');
     await white.locator('.advantages li b u').first().waitFor();
     assert.doesNotMatch(await white.innerText(), /<\/?[bu]>/);
-    await white.locator('ion-back-button').click();
+    await tapBack(page, 'page-cements-details');
     await topPage(page, 'page-cements').locator('dc-menu-list-elt').nth(3).click();
     const sheet = topPage(page, 'page-cements-details');
     await sheet.locator('.comparison p b').first().waitFor();
@@ -186,10 +186,7 @@ describe('cement catalogue', () => {
       const sheet = topPage(page, 'page-cements-details');
       await waitForText(sheet, (t) => t.includes('not in the catalogue'));
       assert.equal(await sheet.locator('ion-back-button').isVisible(), true);
-      await sheet.locator('ion-back-button').click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('ion-nav > page-cements-details').length === 1,
-      );
+      await tapBack(page, 'page-cements-details');
     }
     assert.deepEqual(
       errors.filter((e) => !/Failed to load resource/.test(e)),
@@ -281,8 +278,7 @@ describe('construction guides', () => {
         assert.equal(await guide.locator('.sublabel').count(), subHeaders, `guide ${i}`);
         await assertClean(guide);
 
-        await guide.locator('ion-back-button').click();
-        await page.waitForFunction(() => !document.querySelector('ion-nav > page-constructions-details'));
+        await tapBack(page, 'page-constructions-details');
       }
     });
   }
@@ -301,12 +297,10 @@ describe('construction guides', () => {
         const sheet = topPage(page, 'page-cements-details');
         await sheet.locator('ion-title').getByText(name, { exact: true }).waitFor();
         await sheet.locator('section').first().waitFor();
-        await sheet.locator('ion-back-button').click();
-        await page.waitForFunction(() => !document.querySelector('ion-nav > page-cements-details'));
+        await tapBack(page, 'page-cements-details');
         assert.deepEqual(await stackPages(page), ['page-constructions', 'page-constructions-details']);
       }
-      await topPage(page, 'page-constructions-details').locator('ion-back-button').click();
-      await page.waitForFunction(() => !document.querySelector('ion-nav > page-constructions-details'));
+      await tapBack(page, 'page-constructions-details');
     }
     assert.ok(root);
   });
@@ -351,10 +345,7 @@ describe('construction guides', () => {
       await waitForText(guide, (t) => t.includes('does not exist'));
       assert.equal(await guide.locator('ion-back-button').isVisible(), true);
       assert.equal(await guide.locator('.btn-navigate').count(), 0);
-      await guide.locator('ion-back-button').click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('ion-nav > page-constructions-details').length === 1,
-      );
+      await tapBack(page, 'page-constructions-details');
     }
     assert.deepEqual(
       errors.filter((e) => !/Failed to load resource/.test(e)),

@@ -2,6 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapBack } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
@@ -63,11 +64,6 @@ async function openFromAll(page: Page, id: number) {
   const shown = topPage(page, selector);
   await shown.waitFor();
   return { shown, selector };
-}
-
-async function back(page: Page, selector: string) {
-  await topPage(page, selector).locator('ion-back-button').click();
-  await page.waitForFunction((sel) => !document.querySelector(`ion-nav > ${sel}`), selector);
 }
 
 describe('home feed', () => {
@@ -187,7 +183,7 @@ describe('every entry of the feed opens', () => {
           [],
           `entry ${id}`,
         );
-        await back(page, selector);
+        await tapBack(page, selector);
       }
       assert.deepEqual(realErrors(errors), []);
       assert.deepEqual(missing, []);
@@ -240,7 +236,7 @@ describe('article reader', () => {
     assert.equal(await reader().locator('ul.list li').count(), 5);
     assert.match((await reader().locator('.article-subtitle').textContent()) ?? '', /^Article \| /);
     assert.ok(logs.includes('ionViewDidLoad HomeDetailsPage'));
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
 
     await open(21);
     const bold = await reader()
@@ -262,7 +258,7 @@ describe('article reader', () => {
       '400',
     );
     assert.equal(await reader().locator('.article-subtitle').count(), 0);
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
 
     await open(18);
     assert.equal(
@@ -270,18 +266,18 @@ describe('article reader', () => {
       'assets/imgs/feeds/heat-cement.png',
     );
     assert.equal(await reader().locator('.legend').count(), 0);
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
 
     await open(210);
     const kinds = await reader()
       .locator('.block > *')
       .evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
     assert.deepEqual(kinds, ['img', 'ul', 'img', 'ul']);
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
 
     await open(80);
     assert.equal(await reader().locator('.article-subtitle').textContent(), 'Info | 5 décembre 2026');
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
     assert.deepEqual(realErrors(errors), []);
     assert.deepEqual(missing, []);
   });
@@ -295,7 +291,7 @@ describe('article reader', () => {
     assert.equal(await video.evaluate((v) => (v as HTMLVideoElement).controls), true);
     assert.equal(await video.evaluate((v) => (v as HTMLVideoElement).autoplay), false);
     assert.match((await shown.locator('.paragraph').nth(1).textContent()) ?? '', /démonstration/);
-    await back(page, 'page-home-details');
+    await tapBack(page, 'page-home-details');
     const { shown: withPicture } = await openFromAll(page, 54);
     const img = withPicture.locator('.paragraph img');
     await img.waitFor();
@@ -344,7 +340,7 @@ describe('video page', () => {
       const response = await page.request.get(new URL(file, page.url()).href);
       assert.equal(response.status(), 200);
       assert.equal(response.headers()['content-type'], 'video/mp4');
-      await back(page, 'page-home-details-video');
+      await tapBack(page, 'page-home-details-video');
     }
     assert.ok(logs.includes('ionViewDidLoad HomeDetailsVideoPage'));
   });
