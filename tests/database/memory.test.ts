@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../src/providers/database/database-error';
-import { MemoryDocumentDatabase } from '../../src/providers/database/memory-database';
+import { MemoryDocumentDatabase, copyData } from '../../src/providers/database/memory-database';
 import { documentDatabaseContract } from './contract';
 import { CENTER, professionals, RADIUS_KM } from './fixture';
 import { record, settle } from './record';
@@ -69,6 +69,70 @@ describe('memory adapter', () => {
     (first[0].data['city'] as { label: string }).label = 'changed';
     const again = await record(db.watchCollection('professionals')).nth(1);
     expect(again[0].data).toEqual(professionals['a-arch-douala']);
+  });
+
+  it("sends no new list for a write that leaves a query's answer as it was", async () => {
+    const db = MemoryDocumentDatabase.of({ professionals });
+    const douala = record(db.watchCollection('professionals', { field: 'city.code', value: 5 }));
+    const first = await douala.nth(1);
+    const [id, data] = Object.entries(professionals).find(
+      ([, d]) => (d['city'] as { code: number }).code === 5,
+    )!;
+    const [otherId, other] = Object.entries(professionals).find(
+      ([, d]) => (d['city'] as { code: number }).code !== 5,
+    )!;
+    // The same content again, and a change to a document outside the filter.
+    await db.set('professionals', id, structuredClone(data));
+    await db.set('professionals', otherId, { ...other, fullName: 'Someone else' });
+    await settle(20);
+    expect(douala.values).toHaveLength(1);
+    // A real change is still seen.
+    await db.set('professionals', id, { ...data, fullName: 'Renamed' });
+    const second = await douala.nth(2);
+    expect(second.find((d) => d.id === id)!.data['fullName']).toBe('Renamed');
+    expect(second).toHaveLength(first.length);
+  });
+
+  it('gives each listener its own copy of the same answer', async () => {
+    const db = MemoryDocumentDatabase.of({ professionals });
+    const [a, b] = await Promise.all([
+      record(db.watchCollection('professionals')).nth(1),
+      record(db.watchCollection('professionals')).nth(1),
+    ]);
+    expect(a).toEqual(b);
+    expect(a[0].data).not.toBe(b[0].data);
+    expect(a[0].data['city']).not.toBe(b[0].data['city']);
+  });
+});
+
+describe('copyData', () => {
+  it.each([
+    ['a nested map', { city: { code: 5, label: 'Douala' }, tags: ['a', { b: 1 }] }],
+    ['a list of maps', [{ id: 1 }, { id: 2, more: [3, null] }]],
+    ['a map without prototype', Object.assign(Object.create(null), { a: { b: 2 } })],
+  ])('copies %s deeply: equal, sharing no map or list', (_name, value) => {
+    const copy = copyData(value);
+    expect(copy).toEqual(value);
+    const shared: unknown[] = [];
+    const walk = (a: unknown, b: unknown) => {
+      if (a === null || typeof a !== 'object') return;
+      if (a === b) shared.push(a);
+      for (const key of Object.keys(a)) walk((a as never)[key], (b as never)[key]);
+    };
+    walk(copy, value);
+    expect(shared).toEqual([]);
+  });
+
+  it.each([null, 0, 'text', true, undefined])('gives %s back as it is', (value) => {
+    expect(copyData(value)).toBe(value);
+  });
+
+  it('copies a date as a date', () => {
+    const when = { at: new Date('2027-01-01T10:00:00Z') };
+    const copy = copyData(when);
+    expect(copy.at).toBeInstanceOf(Date);
+    expect(copy.at).not.toBe(when.at);
+    expect(copy.at.getTime()).toBe(when.at.getTime());
   });
 });
 

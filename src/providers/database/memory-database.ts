@@ -59,21 +59,27 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
   }
 
   watchCollection(collection: string, filter?: EqualityFilter): Observable<StoredDocument[]> {
-    return this.watch(collection, (table) => {
-      if (filter && filter.value === undefined) {
-        throw new DatabaseError(
-          'invalid-argument',
-          `Unsupported filter value: undefined (field "${filter.field}")`,
-        );
-      }
-      const docs: StoredDocument[] = [];
-      for (const id of [...table.keys()].sort(byId)) {
-        const data = table.get(id)!;
-        if (!filter || sameValue(fieldValue(data, filter.field), filter.value)) docs.push({ id, data });
-      }
-      // One copy of the whole answer costs less than one per document.
-      return structuredClone(docs);
-    });
+    return this.watch(
+      collection,
+      (table) => {
+        if (filter && filter.value === undefined) {
+          throw new DatabaseError(
+            'invalid-argument',
+            `Unsupported filter value: undefined (field "${filter.field}")`,
+          );
+        }
+        const docs: StoredDocument[] = [];
+        for (const id of [...table.keys()].sort(byId)) {
+          const data = table.get(id)!;
+          if (!filter || sameValue(fieldValue(data, filter.field), filter.value)) docs.push({ id, data });
+        }
+        return docs;
+      },
+      {
+        same: (a, b) => a.id === b.id && a.data === b.data,
+        copy: (doc) => ({ id: doc.id, data: copyData(doc.data) }),
+      },
+    );
   }
 
   watchNear(
@@ -88,8 +94,9 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
       collection,
       (table) => {
         const docs = [...table].map(([id, data]) => ({ id, data }));
-        return helpers!.withinRadius(docs, field, center, radiusKm).map((data) => structuredClone(data));
+        return helpers!.withinRadius(docs, field, center, radiusKm);
       },
+      { same: (a, b) => a === b, copy: copyData },
       ready,
     );
   }
@@ -97,6 +104,9 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
   /** Creates or replaces a document; listeners whose result changes get a new list. */
   async set(collection: string, id: string, data: Data): Promise<void> {
     const table = await this.table(collection);
+    const stored = table.get(id);
+    // A stored document is never changed in place: answers compare documents by identity.
+    if (stored && JSON.stringify(stored) === JSON.stringify(data)) return;
     table.set(id, structuredClone(data));
     this.changed(collection, table);
   }
@@ -143,14 +153,20 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
     return [...this.listeners].filter((l) => collection === undefined || l.collection === collection).length;
   }
 
-  /** `ready`, when given, settles once `query` can run; changes before that wait for the first answer. */
+  /**
+   * `query` picks the stored documents themselves; an answer is handed out, as copies,
+   * only when it differs from the last one item by item (`same`, cheap: stored
+   * documents are replaced, never changed in place). `ready`, when given, settles once
+   * `query` can run; changes before that wait for the first answer.
+   */
   private watch<T>(
     collection: string,
     query: (table: Map<string, Data>) => T[],
+    answer: { same(a: T, b: T): boolean; copy(item: T): T },
     ready?: Promise<unknown>,
   ): Observable<T[]> {
     return new Observable<T[]>((subscriber) => {
-      let last: string | undefined;
+      let last: T[] | undefined;
       let started = !ready;
       const listener: Listener = {
         collection,
@@ -163,10 +179,10 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
             listener.fail(error);
             return;
           }
-          const signature = JSON.stringify(result);
-          if (signature === last) return;
-          last = signature;
-          subscriber.next(result);
+          if (last && last.length === result.length && result.every((item, i) => answer.same(item, last![i])))
+            return;
+          last = result;
+          subscriber.next(result.map(answer.copy));
         },
         fail: (error) => {
           this.listeners.delete(listener);
@@ -213,6 +229,21 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
     for (const listener of [...this.listeners])
       if (listener.collection === collection) listener.refresh(table);
   }
+}
+
+/**
+ * A copy of stored data for a screen to keep: plain maps and lists are copied by hand,
+ * several times faster than structuredClone on thousands of documents; anything else
+ * (a date, a typed value) goes through structuredClone.
+ */
+export function copyData<T>(value: T): T {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(copyData) as T;
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return structuredClone(value);
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) out[key] = copyData((value as Record<string, unknown>)[key]);
+  return out as T;
 }
 
 function byId(a: string, b: string): number {
