@@ -78,11 +78,11 @@ type Slot = { field: DimensionField; list: string } | { count: string };
 /** What the real dialog's save button hands over: the text of its "value" input. */
 let saveText = '';
 const alertCtrl = {
-  create: async (options: {
-    buttons: { role?: string; handler?: (data: { value?: string }) => void }[];
-  }) => ({
-    present: async () => options.buttons.find((b) => b.role !== 'cancel')!.handler!({ value: saveText }),
-  }),
+  create: async (options: { buttons: { role?: string; handler?: (data: { value?: string }) => void }[] }) =>
+    // An element, as the real alert is, so that the dialog can focus its text box.
+    Object.assign(document.createElement('div'), {
+      present: async () => options.buttons.find((b) => b.role !== 'cancel')!.handler!({ value: saveText }),
+    }),
 };
 
 const pageStack = { push: async () => undefined, pop: async () => undefined };

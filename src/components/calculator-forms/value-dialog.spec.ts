@@ -12,7 +12,16 @@ interface AlertOptions {
 
 describe('ValueDialog', () => {
   const present = vi.fn();
-  const create = vi.fn(async (_options: AlertOptions) => ({ present }));
+  /** The alert as the controller hands it back: an element holding the dialog's text box. */
+  const alertElement = () => {
+    const alert = document.createElement('div');
+    alert.innerHTML = '<button>frame</button><input name="value" />';
+    document.body.append(alert);
+    // Presenting moves focus to the frame, as the real alert does.
+    present.mockImplementation(async () => alert.querySelector('button')!.focus());
+    return Object.assign(alert, { present });
+  };
+  const create = vi.fn(async (_options: AlertOptions) => alertElement());
 
   function dialogWith(read: () => Promise<unknown>): ValueDialog {
     configureTestBed({
@@ -25,6 +34,13 @@ describe('ValueDialog', () => {
   beforeEach(() => {
     present.mockReset();
     create.mockClear();
+    document.body.replaceChildren();
+  });
+
+  it('gives the text box the focus once the dialog is presented, so the keyboard comes up', async () => {
+    await dialogWith(async () => 'fr').open('Longueur (m)', () => undefined);
+    expect(present).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(document.querySelector('input[name="value"]'));
   });
 
   it.each([

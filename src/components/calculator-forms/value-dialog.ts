@@ -25,6 +25,7 @@ export class ValueDialog {
     const texts = language ? DIALOG_TEXTS[language] : undefined;
     if (!texts) return;
     const alert = await this.alertCtrl.create({
+      cssClass: 'value-dialog',
       header: texts.title,
       message,
       // A text box with the decimal keyboard, so that "2,5" gets through as well as "2.5".
@@ -37,9 +38,15 @@ export class ValueDialog {
       ],
       buttons: [
         { text: texts.cancel, role: 'cancel' },
-        { text: texts.save, handler: (data: { value?: string } | undefined) => save(data?.value ?? '') },
+        {
+          text: texts.save,
+          cssClass: 'value-dialog-save',
+          handler: (data: { value?: string } | undefined) => save(data?.value ?? ''),
+        },
       ],
     });
     await alert.present();
+    // The alert focuses its own frame; the text box must have it, or a phone shows no keyboard.
+    alert.querySelector<HTMLInputElement>('input')?.focus();
   }
 }

@@ -17,6 +17,11 @@ import { configureTestBed } from '../../testing/test-bed';
 
 const push = vi.fn(async () => undefined);
 const pop = vi.fn(async () => undefined);
+const setRoot = vi.fn(async (_name: string) => undefined);
+/** Whether a page lies below the results page. */
+let below = true;
+/** As the page stack goes back: a pop onto the page below, else `parent` alone. */
+const back = vi.fn(async (parent: string) => (below ? pop() : setRoot(parent)));
 
 interface Setup {
   language?: 'fr' | 'en';
@@ -29,7 +34,7 @@ function render({ language = 'fr', result, applicationCode, params }: Setup) {
   configureTestBed({
     imports: [CalculatorResultsPageModule],
     translations: { [language]: language === 'fr' ? fr : en },
-    pageStack: { push, pop },
+    pageStack: { push, pop, setRoot, back },
     navParams: params,
   });
   const calc = TestBed.inject(CalculatorProvider);
@@ -154,10 +159,10 @@ describe('CalculatorResultsPage', () => {
     expect(rows().length).toBe(4);
   });
 
-  it('opened with no result: title, the standard header, an empty-state line and both buttons', () => {
-    const { el, header, rows } = render({});
+  it('opened with no result: title, no header, an empty-state line and both buttons', () => {
+    const { el, rows } = render({});
     expect(el.querySelector('ion-title')!.textContent).toBe('Dosages à respecter');
-    expect(header()).toBe('Formulation pour');
+    expect(el.querySelector('.section-header')).toBeNull();
     expect(el.querySelector('.empty')!.textContent).toBe(
       fr['calculator-result-page']['calculator-result-empty'],
     );
@@ -184,13 +189,40 @@ describe('CalculatorResultsPage', () => {
     expect(rows()).toEqual([['Ciment | (sacs de 50kg) | 7 \u00a0 sacs']]);
   });
 
-  it('"where to buy" pushes the sale points; "recalculate" pops', () => {
+  it('"where to buy" pushes the sale points; "recalculate" pops', async () => {
     const { el } = render({ result: mortar, applicationCode: 11 });
     const [navigate, recalc] = Array.from(el.querySelectorAll('.btn')) as HTMLElement[];
     navigate.click();
     recalc.click();
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledOnce());
     expect(push).toHaveBeenCalledExactlyOnceWith('MapPage');
-    expect(pop).toHaveBeenCalledOnce();
     expect(console.log).toHaveBeenCalledWith('ionViewDidLoad CalculatorResultsPage');
+  });
+
+  describe('"recalculate"', () => {
+    beforeEach(() => {
+      setRoot.mockClear();
+      back.mockClear();
+      below = true;
+    });
+
+    it('tapped twice quickly goes back once, so the wizard stays', async () => {
+      const { el } = render({ result: mortar, applicationCode: 11 });
+      const button = el.querySelector<HTMLElement>('.btn.light')!;
+      button.click();
+      button.click();
+      await vi.waitFor(() => expect(pop).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(back).toHaveBeenCalledExactlyOnceWith('CalculatorNewPage');
+      expect(pop).toHaveBeenCalledOnce();
+    });
+
+    it('with nothing below opens the wizard as the root page', async () => {
+      below = false;
+      const { el } = render({});
+      el.querySelector<HTMLElement>('.btn.light')!.click();
+      await vi.waitFor(() => expect(setRoot).toHaveBeenCalledExactlyOnceWith('CalculatorNewPage'));
+      expect(pop).not.toHaveBeenCalled();
+    });
   });
 });

@@ -34,6 +34,8 @@ export class CalculatorResultsPage implements OnInit {
   /** Between a value and its unit: a space, a non-breaking space and a space. */
   readonly gap = ' \u00a0 ';
 
+  private leaving = false;
+
   ngOnInit(): void {
     const pushed = this.navParams?.data as Partial<PushedResult> | undefined;
     if (pushed && Array.isArray(pushed.formula)) {
@@ -65,7 +67,19 @@ export class CalculatorResultsPage implements OnInit {
     void this.pageStack.push('MapPage');
   }
 
-  goToCalculatorForm(): void {
-    void this.pageStack.pop();
+  /**
+   * Back to the wizard: the page below it, or, when the page was opened alone by its
+   * address, a new wizard as the root page. A second tap while leaving does nothing,
+   * so that a double tap never pops the wizard as well.
+   */
+  async goToCalculatorForm(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      await this.pageStack.back('CalculatorNewPage');
+    } catch (err) {
+      this.leaving = false;
+      throw err;
+    }
   }
 }

@@ -1,10 +1,14 @@
+import { readNumber } from '../../providers/calculator/number-reader';
 import type { PageStack } from '../../app/page-stack';
 import type { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import type { CalculatorFilterValues } from '../../providers/calculator/legacy-table';
 
-/** What an input of the one-screen calculator counts as: emptied, negative or unreadable is 0. */
+/**
+ * What an input of the one-screen calculator counts as, read as the wizard reads its
+ * inputs (a decimal comma as well as a point): emptied, negative or unreadable is 0.
+ */
 export function legacyEntry(text: string | null | undefined): number {
-  const value = text === null || text === undefined || text.trim() === '' ? 0 : Number(text);
+  const value = readNumber(text);
   return Number.isFinite(value) && value > 0 ? value : 0;
 }
 

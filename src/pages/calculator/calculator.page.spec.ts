@@ -37,10 +37,14 @@ describe('CalculatorPage', () => {
     expect(el.querySelector('.cements')).toBeNull();
     expect(texts('.dimension-label')).toEqual(['Longeur', 'Largeur']);
     expect(
-      Array.from(el.querySelectorAll<HTMLInputElement>('.dimension input')).map((i) => [i.value, i.min]),
+      Array.from(el.querySelectorAll<HTMLInputElement>('.dimension input')).map((i) => [
+        i.value,
+        i.type,
+        i.inputMode,
+      ]),
     ).toEqual([
-      ['1', '0'],
-      ['1', '0'],
+      ['1', 'text', 'decimal'],
+      ['1', 'text', 'decimal'],
     ]);
     expect(el.querySelector('dc-tabbar')).not.toBeNull();
   });
@@ -123,6 +127,33 @@ describe('CalculatorPage', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('a decimal comma gives the same figures as a point; an emptied field stays empty once redrawn', async () => {
+    const { page, el, fixture } = render();
+    const inputs = () => Array.from(el.querySelectorAll<HTMLInputElement>('.dimension input'));
+    const type = async (input: HTMLInputElement, text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input'));
+      input.dispatchEvent(new Event('change'));
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    const figures = (): number[] => {
+      push.mockReset();
+      page.goToResults();
+      return push.mock.calls[0][1].formula.map((l: { value: number }) => l.value);
+    };
+    await type(inputs()[0], '10');
+    await type(inputs()[1], '2.5');
+    const withPoint = figures();
+    await type(inputs()[1], '2,5');
+    expect(figures()).toEqual(withPoint);
+    expect(withPoint).toEqual([20, 351, 0, 407]);
+    expect(inputs()[1].value).toBe('2,5');
+    await type(inputs()[1], '');
+    expect(inputs()[1].value).toBe('');
+    expect(page.filterValues.application!.dimensions[1].value).toBe(0);
+  });
+
   it.each([
     ['', 0],
     ['  ', 0],
@@ -133,6 +164,10 @@ describe('CalculatorPage', () => {
     [null, 0],
     ['0.1', 0.1],
     ['12', 12],
+    ['2,5', 2.5],
+    [' 2,5 ', 2.5],
+    ['0x10', 0],
+    ['1,2,3', 0],
   ])('an entry of %j counts as %d', (text, value) => {
     expect(legacyEntry(text)).toBe(value);
   });

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { NavParams, PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
+import { readNumber } from '../../providers/calculator/number-reader';
 import type {
   CalculatorFilterValues,
   CalculatorFilters,
@@ -28,6 +29,8 @@ export class CalculatorPage implements OnInit, AfterViewInit {
 
   filters!: CalculatorFilters;
   filterValues!: CalculatorFilterValues;
+  /** The texts typed per dimension; a fresh copy of an item starts with none. */
+  private readonly typed = new WeakMap<MixtureDimension, string>();
 
   ngOnInit(): void {
     this.filters = this.calcultorPvdr.getCalculatorFilters();
@@ -80,13 +83,23 @@ export class CalculatorPage implements OnInit, AfterViewInit {
   }
 
   setDimension(dimension: MixtureDimension, event: Event): void {
-    dimension.value = legacyEntry((event.target as HTMLInputElement).value);
+    const text = (event.target as HTMLInputElement).value;
+    dimension.value = legacyEntry(text);
+    this.typed.set(dimension, text);
+  }
+
+  /** What a field shows: the text as typed ("2,5", or nothing once emptied), else the stored number. */
+  shownValue(dimension: MixtureDimension): string {
+    return this.typed.get(dimension) ?? String(dimension.value);
   }
 
   /** A negative or unreadable entry counts as 0 and then shows as 0; an emptied field stays empty. */
   showStored(dimension: MixtureDimension, event: Event): void {
     const input = event.target as HTMLInputElement;
-    if (input.value !== '' && String(dimension.value) !== input.value) input.value = String(dimension.value);
+    if (input.value !== '' && readNumber(input.value) !== dimension.value) {
+      this.typed.set(dimension, String(dimension.value));
+      input.value = String(dimension.value);
+    }
   }
 
   goToResults(): void {
