@@ -3,7 +3,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { appErrors, startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
 import { tapBack } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
@@ -171,10 +171,7 @@ describe('cement catalogue', () => {
     );
     assert.equal(await byAddress.root.locator('section').count(), 0);
     assert.equal(await byAddress.root.locator('.btn-navigate').count(), 0);
-    assert.deepEqual(
-      byAddress.errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
+    assert.deepEqual(appErrors(byAddress.errors), []);
 
     const { page, root, errors } = await openIn('en', '#/cements', 'page-cements', (t) =>
       t.includes('WHITE CEMENT'),
@@ -188,10 +185,7 @@ describe('cement catalogue', () => {
       assert.equal(await sheet.locator('ion-back-button').isVisible(), true);
       await tapBack(page, 'page-cements-details');
     }
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
+    assert.deepEqual(appErrors(errors), []);
   });
 });
 
@@ -329,10 +323,7 @@ describe('construction guides', () => {
       t.includes("n'existe pas"),
     );
     assert.equal(await byAddress.root.locator('section').count(), 0);
-    assert.deepEqual(
-      byAddress.errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
+    assert.deepEqual(appErrors(byAddress.errors), []);
 
     const { page, root, errors } = await openIn('en', '#/constructions', 'page-constructions', (t) =>
       t.includes('Foundation'),
@@ -347,10 +338,7 @@ describe('construction guides', () => {
       assert.equal(await guide.locator('.btn-navigate').count(), 0);
       await tapBack(page, 'page-constructions-details');
     }
-    assert.deepEqual(
-      errors.filter((e) => !/Failed to load resource/.test(e)),
-      [],
-    );
+    assert.deepEqual(appErrors(errors), []);
   });
 });
 

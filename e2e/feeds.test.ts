@@ -1,7 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { appErrors, startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
 import { tapBack } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
@@ -30,7 +30,6 @@ const LANGUAGES = [
 ];
 
 /** Console errors, leaving out failed loads: those are checked by address in `missing`. */
-const realErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 async function openHome(store: Record<string, unknown> = {}, failingReads: string[] = []) {
   const app = await h.open({ hash: '#/home', store, failingReads });
@@ -185,7 +184,7 @@ describe('every entry of the feed opens', () => {
         );
         await tapBack(page, selector);
       }
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(appErrors(errors), []);
       assert.deepEqual(missing, []);
     });
   }
@@ -278,7 +277,7 @@ describe('article reader', () => {
     await open(80);
     assert.equal(await reader().locator('.article-subtitle').textContent(), 'Info | 5 décembre 2026');
     await tapBack(page, 'page-home-details');
-    assert.deepEqual(realErrors(errors), []);
+    assert.deepEqual(appErrors(errors), []);
     assert.deepEqual(missing, []);
   });
 
@@ -299,7 +298,7 @@ describe('article reader', () => {
     assert.ok(
       await img.evaluate((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
     );
-    assert.deepEqual(realErrors(errors), []);
+    assert.deepEqual(appErrors(errors), []);
     assert.deepEqual(missing, []);
   });
 
@@ -313,7 +312,7 @@ describe('article reader', () => {
       );
       assert.equal(await reader.locator('ion-back-button').count(), 1);
       assert.equal(await reader.locator('.block').count(), 0);
-      assert.deepEqual(realErrors(errors), []);
+      assert.deepEqual(appErrors(errors), []);
     });
   }
 });
@@ -353,6 +352,6 @@ describe('video page', () => {
         'Cette vidéo est introuvable.',
     );
     assert.equal(await topPage(page, 'page-home-details-video').locator('video').count(), 0);
-    assert.deepEqual(realErrors(errors), []);
+    assert.deepEqual(appErrors(errors), []);
   });
 });

@@ -34,7 +34,7 @@ export interface AppOptions {
   /** Store keys whose writes fail. */
   failingWrites?: string[];
   /** Runs before the app loads, for example to route its requests. */
-  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface Harness {
@@ -140,6 +140,14 @@ export async function startHarness(): Promise<Harness> {
       }
     },
   };
+}
+
+/**
+ * Console errors but the browser's own "Failed to load resource" reports: the tests that
+ * allow those check the failed requests apart.
+ */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !e.startsWith('Failed to load resource'));
 }
 
 /** The values the app has stored, by key. */
