@@ -28,6 +28,14 @@ describe('production build', () => {
     assert.ok(existsSync(`${dist}/assets/i18n/fr.json`));
   });
 
+  test('ships no test or source file', () => {
+    const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
+    assert.deepEqual(
+      files.filter((f) => /\.spec\.|\.test\.|\.ts$/.test(f)),
+      [],
+    );
+  });
+
   test('without a network: the connection toast on the directory, and no outside picture asked for', async () => {
     const outside: string[] = [];
     const { page, errors } = await h.open({
