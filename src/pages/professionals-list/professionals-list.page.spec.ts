@@ -28,9 +28,15 @@ const DOCS: StoredDocument[] = [
 describe('ProfessionalsListPage', () => {
   let db: FakeDocumentDatabase;
   let toasts: {
-    options: { message: string; duration?: number; buttons: { text: string; handler?: () => void }[] };
+    options: {
+      message: string;
+      duration?: number;
+      positionAnchor?: HTMLElement;
+      buttons: { text: string; handler?: () => void }[];
+    };
     present: ReturnType<typeof vi.fn>;
     dismiss: ReturnType<typeof vi.fn>;
+    remove: ReturnType<typeof vi.fn>;
   }[];
   const push = vi.fn();
   let params: Record<string, unknown> = {};
@@ -52,10 +58,17 @@ describe('ProfessionalsListPage', () => {
           provide: ToastController,
           useValue: {
             create: async (options: (typeof toasts)[number]['options']) => {
+              let dismissed!: () => void;
+              const gone = new Promise<void>((done) => (dismissed = done));
               const toast = {
                 options,
                 present: vi.fn(async () => undefined),
-                dismiss: vi.fn(async () => true),
+                dismiss: vi.fn(async () => {
+                  dismissed();
+                  return true;
+                }),
+                remove: vi.fn(),
+                onDidDismiss: () => gone,
               };
               toasts.push(toast);
               return toast;
@@ -195,6 +208,46 @@ describe('ProfessionalsListPage', () => {
     expect(rows().map((r) => r[0])).toEqual(['Bello']);
     toasts[0].options.buttons[0].handler!();
     expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 4 }]);
+  });
+
+  it('a toast shown under another screen moves above the tab bar once the list is on top again', async () => {
+    const { fixture, page, el } = open(3);
+    await fixture.whenStable();
+    // The list on the page stack, the filter screen over it.
+    const nav = document.createElement('ion-nav');
+    const filters = document.createElement('div');
+    el.classList.add('ion-page');
+    filters.className = 'ion-page';
+    nav.append(el, filters);
+    document.body.append(nav);
+    try {
+      db.failWith = new Error('unavailable');
+      page.professionalsPvdr.selectCity(5);
+      await flush();
+      page.ionViewDidLeave();
+      await flush();
+      expect(toasts.map((t) => t.options.positionAnchor)).toEqual([undefined]);
+
+      filters.remove();
+      page.ionViewDidEnter();
+      await flush();
+      const tabBar = el.querySelector('ion-footer');
+      expect(tabBar?.querySelector('dc-tabbar')).not.toBeNull();
+      expect(toasts.map((t) => t.options.positionAnchor)).toEqual([undefined, tabBar]);
+      expect(toasts[0].dismiss).toHaveBeenCalled();
+      expect(toasts[1].present).toHaveBeenCalled();
+      page.ionViewDidEnter();
+      await flush();
+      expect(toasts.length).toBe(2);
+
+      // The toast shown again still runs the failed query again.
+      db.failWith = undefined;
+      toasts[1].options.buttons[0].handler!();
+      await fixture.whenStable();
+      expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 5 }]);
+    } finally {
+      nav.remove();
+    }
   });
 
   it('a failed city query after rows were shown keeps those rows', async () => {

@@ -1,16 +1,13 @@
 import {
-  AfterViewInit,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
-  Injector,
   OnDestroy,
   OnInit,
-  ViewChild,
-  afterNextRender,
   inject,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
@@ -20,10 +17,6 @@ import { ProfessionalsProvider } from '../../providers/professionals/professiona
 import { Professional } from '../../providers/professionals/professional';
 import { cityLabel, tradeLabel } from '../../providers/professionals/professional-texts';
 import { storedText } from '../../providers/professionals/stored-text';
-import { rowWindow } from './row-window';
-
-/** Height of a row until one has been drawn and measured. */
-const ROW_HEIGHT_GUESS = 87;
 
 @Component({
   selector: 'page-professionals-list',
@@ -31,35 +24,27 @@ const ROW_HEIGHT_GUESS = 87;
   styleUrl: 'professionals-list.page.scss',
   standalone: false,
 })
-export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
-  @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('rows', { read: ElementRef }) private rowsRef?: ElementRef<HTMLElement>;
+export class ProfessionalsListPage implements OnInit, OnDestroy {
   readonly professionalsPvdr = inject(ProfessionalsProvider);
   private readonly pageStack = inject(PageStack);
   private readonly navParams = inject(NavParams);
   private readonly toastCtrl = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
-  /** The rows drawn: a long list only around what is in view, with space for the others. */
-  shownRows: Professional[] = [];
-  spaceAbove = 0;
-  spaceBelow = 0;
-  private windowStart = 0;
-  private windowEnd = 0;
-  private rowHeight = ROW_HEIGHT_GUESS;
-  private listOffset = 0;
-  private scrollElement?: HTMLElement;
 
   private query?: Subscription;
   private citySubscription?: Subscription;
   /** Counts the queries started, so that a retry only re-runs the one still in force. */
   private queryCount = 0;
   private toast?: Awaited<ReturnType<ToastController['create']>>;
+  /** The tab bar the open toast sits above, and what its button runs. */
+  private toastAnchor?: HTMLElement;
+  private toastRetry?: () => void;
   private destroyed = false;
 
   readonly text = storedText;
@@ -70,10 +55,6 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
     addIcons({ chevronForward, funnel });
   }
 
-  private readonly onScroll = () => {
-    if (this.placeRows()) this.cdr.detectChanges();
-  };
-
   ngOnInit(): void {
     const categoryCode = this.navParams.get('categoryCode') as number;
     console.log(typeof categoryCode);
@@ -83,34 +64,20 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
     console.log('ionViewDidLoad ProfessionalsListPage');
   }
 
-  ngAfterViewInit(): void {
-    // Without a scroll element (no browser layout) a list is drawn whole.
-    const found = Promise.resolve()
-      .then(() => this.content?.getScrollElement())
-      .catch(() => undefined);
-    void found.then((element) => {
-      if (!element || this.destroyed) return;
-      this.scrollElement = element;
-      element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.measureRow();
-    });
-  }
-
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.scrollElement?.removeEventListener('scroll', this.onScroll);
-    this.query?.unsubscribe();
-    this.citySubscription?.unsubscribe();
     void this.toast?.dismiss();
   }
 
   subscribeToCityFilterChanges(): void {
     this.citySubscription?.unsubscribe();
-    this.citySubscription = this.professionalsPvdr.citySelected$.subscribe((code) => {
-      this.isLoading = true;
-      this.cdr.markForCheck();
-      this.runQuery(() => this.professionalsPvdr.getProfessionalsByCityCode(code));
-    });
+    this.citySubscription = this.professionalsPvdr.citySelected$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((code) => {
+        this.isLoading = true;
+        this.cdr.markForCheck();
+        this.runQuery(() => this.professionalsPvdr.getProfessionalsByCityCode(code));
+      });
   }
 
   goToDetails(p: Professional): void {
@@ -122,83 +89,84 @@ export class ProfessionalsListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async showErrorConnexionToast(retry?: () => void): Promise<void> {
+    await this.presentToast(retry, this.tabBarOf(this.pageOnTop()));
+  }
+
+  /** Back on top (the filter or details screen closed): the open toast moves above this tab bar. */
+  ionViewDidEnter(): void {
+    this.placeToast(this.tabBarOf(this.host.nativeElement));
+  }
+
+  /** Another screen on top: the open toast leaves the place of a tab bar no longer shown. */
+  ionViewDidLeave(): void {
+    this.placeToast(this.tabBarOf(this.pageOnTop()));
+  }
+
+  private async presentToast(
+    retry: (() => void) | undefined,
+    anchor: HTMLElement | undefined,
+  ): Promise<void> {
+    this.toastRetry = retry;
     const toast = await this.toastCtrl.create({
       message: 'Erreur de connexion',
-      buttons: [{ text: 'Réessayer', role: 'cancel', handler: retry }],
-      positionAnchor: this.visibleTabBar(),
+      buttons: [{ text: 'Réessayer', role: 'cancel', handler: () => this.toastRetry?.() }],
+      positionAnchor: anchor,
     });
     // One toast per page: a newer failure takes the place of the former one.
     void this.toast?.dismiss();
+    if (this.destroyed) {
+      toast.remove();
+      return;
+    }
     this.toast = toast;
-    if (this.destroyed) return;
+    this.toastAnchor = anchor;
+    void toast.onDidDismiss().then(() => {
+      if (this.toast === toast) this.toast = undefined;
+    });
     await toast.present();
   }
 
-  /**
-   * The toast sits above the tab bar, which stays usable while it is open. A page
-   * under the filter screen has its tab bar hidden: then the toast takes the bottom.
-   */
-  private visibleTabBar(): HTMLElement | undefined {
-    const footer = this.host.nativeElement.querySelector<HTMLElement>('ion-footer');
-    return footer && footer.offsetParent !== null ? footer : undefined;
+  /** A toast keeps its place once shown, so one shown for another screen is shown again. */
+  private placeToast(anchor: HTMLElement | undefined): void {
+    if (this.toast && !this.destroyed && anchor !== this.toastAnchor)
+      void this.presentToast(this.toastRetry, anchor);
   }
 
-  /** Picks the rows to draw for the scroll position; true when they changed. */
-  private placeRows(listChanged = false): boolean {
-    const view = this.scrollElement;
-    const { start, end } = rowWindow(
-      this.professionals.length,
-      view?.scrollTop ?? 0,
-      view?.clientHeight || window.innerHeight,
-      this.rowHeight,
-      this.listOffset,
-    );
-    if (!listChanged && start === this.windowStart && end === this.windowEnd) return false;
-    this.windowStart = start;
-    this.windowEnd = end;
-    this.shownRows = this.professionals.slice(start, end);
-    this.spaceAbove = start * this.rowHeight;
-    this.spaceBelow = (this.professionals.length - end) * this.rowHeight;
-    return true;
+  /** The screen on top of the page stack: the last one pushed. */
+  private pageOnTop(): Element {
+    const own = this.host.nativeElement;
+    const nav = own.parentElement?.closest('ion-nav');
+    const pages = nav ? Array.from(nav.children).filter((p) => p.classList.contains('ion-page')) : [];
+    return pages.at(-1) ?? own;
   }
 
   /**
-   * Rows not drawn count as high as the lowest row drawn (a row without a city line is
-   * lower), so that the rows drawn always fill the view; the list starts below the header.
+   * The toast sits above the tab bar of the screen on top, which stays usable while it
+   * is open; over a screen without one it takes the bottom.
    */
-  private measureRow(): void {
-    const view = this.scrollElement;
-    const list = this.rowsRef?.nativeElement;
-    if (this.destroyed || !view || !list) return;
-    this.listOffset = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const heights = Array.from(
-      list.querySelectorAll<HTMLElement>('.professional-row'),
-      (row) => row.offsetHeight,
-    ).filter((h) => h > 0);
-    const lowest = heights.length ? Math.min(...heights) : this.rowHeight;
-    const changed = lowest !== this.rowHeight;
-    this.rowHeight = lowest;
-    if (this.placeRows(changed)) this.cdr.detectChanges();
+  private tabBarOf(page: Element): HTMLElement | undefined {
+    const footer = page.querySelector<HTMLElement>('ion-footer');
+    return footer?.querySelector('dc-tabbar') ? footer : undefined;
   }
 
   /** Releases the query in force and puts the new one in its place. */
   private runQuery(open: () => Observable<Professional[]>): void {
     this.query?.unsubscribe();
     const number = ++this.queryCount;
-    this.query = open().subscribe({
-      next: (list) => {
-        this.professionals = list;
-        this.isLoading = false;
-        this.placeRows(true);
-        this.cdr.markForCheck();
-        afterNextRender({ read: () => this.measureRow() }, { injector: this.injector });
-      },
-      error: () => {
-        // "Réessayer" runs the failed query again, unless another has taken its place.
-        void this.showErrorConnexionToast(() => {
-          if (!this.destroyed && number === this.queryCount) this.runQuery(open);
-        });
-      },
-    });
+    this.query = open()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.professionals = list;
+          this.isLoading = false;
+          this.cdr.markForCheck();
+        },
+        error: () => {
+          // "Réessayer" runs the failed query again, unless another has taken its place.
+          void this.showErrorConnexionToast(() => {
+            if (!this.destroyed && number === this.queryCount) this.runQuery(open);
+          });
+        },
+      });
   }
 }

@@ -1,0 +1,280 @@
+// The directory and sale points on the emulator build when queries run again, when
+// the database is lost and comes back, and the professional's CALL link; on a
+// Cloud Firestore emulator of this file's own.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
+import type { AppOptions } from './helpers/harness.ts';
+
+const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
+process.env['E2E_DIST'] = dist;
+const { startHarness, stackPages, topPage } = await import('./helpers/harness.ts');
+const { openTracked } = await import('./helpers/open-tracked.ts');
+type Harness = Awaited<ReturnType<typeof startHarness>>;
+
+const CENTER: [number, number] = [4.04438, 9.696109];
+const professional = (
+  fullName: string,
+  city: [number, string],
+  trade: [number, string],
+  phoneNumber = '',
+) => ({
+  fullName,
+  phoneNumber,
+  city: { code: city[0], label: city[1] },
+  category: { code: trade[0], label: trade[1] },
+});
+const DOUALA: [number, string] = [5, 'Douala'];
+const YAOUNDE: [number, string] = [4, 'Yaoundé'];
+const ARCHITECT: [number, string] = [3, 'Architecte'];
+const TECHNICIAN: [number, string] = [1, 'Maçon'];
+// Nobody in Garoua, and no civil engineer.
+const PROFESSIONALS = {
+  'p-1': professional('Awa Douala', DOUALA, ARCHITECT),
+  'p-2': professional('Bello Yaoundé', YAOUNDE, ARCHITECT),
+  'p-3': professional('Chantal Douala', DOUALA, TECHNICIAN),
+};
+const storeAt = (name: string, kmNorth: number) => ({
+  store_name: name,
+  contact: '+237 600 00 00 00',
+  localization: `Rue ${name}`,
+  position: { geopoint: { latitude: CENTER[0] + kmNorth / 111.2, longitude: CENTER[1] } },
+});
+
+let emulator: AppEmulator;
+let h: Harness;
+
+before(async () => {
+  if (!existsSync(`${dist}/index.html`))
+    throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
+  emulator = await startAppEmulator();
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+  await emulator?.stop();
+});
+
+const open = (options: AppOptions) =>
+  openTracked(h, {
+    store: { language: 'fr' },
+    ...options,
+    beforeLoad: async (context) => {
+      await emulator.route(context);
+      await options.beforeLoad?.(context);
+    },
+  });
+
+/** Cuts the app off the database until the returned function is called. */
+async function cutDatabase(context: BrowserContext): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`^http://127\\.0\\.0\\.1:${APP_EMULATOR.port}/`);
+  const abort = (route: Route) => route.abort();
+  // Registered after the routing to the emulator, so it is matched first.
+  await context.route(pattern, abort);
+  return () => context.unroute(pattern, abort);
+}
+
+const namesShown = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('ion-nav > page-professionals-list:not(.ion-page-hidden) .professional-name'),
+      (n) => n.textContent!.trim(),
+    ),
+  );
+const waitForNames = (page: Page, want: string[]) =>
+  page.waitForFunction(
+    (w) =>
+      !document.querySelector('ion-nav > page-professionals-list:last-of-type .placeholder-row') &&
+      JSON.stringify(
+        Array.from(
+          document.querySelectorAll('ion-nav > page-professionals-list:last-of-type .professional-name'),
+          (n) => n.textContent!.trim(),
+        ),
+      ) === JSON.stringify(w),
+    want,
+    { timeout: 15_000 },
+  );
+/** The rows of a list shown without placeholders, or the filter screen's city rows, are there to tap. */
+const chooseCity = (page: Page, city: string) =>
+  topPage(page, 'page-professionals-list-filters').locator('.city-row', { hasText: city }).click();
+const openTrade = async (page: Page, card: number) => {
+  await topPage(page, 'page-professionals-categories').locator('.category-card').nth(card).click();
+  await topPage(page, 'page-professionals-list').waitFor();
+};
+
+describe('directory and sale points asked again, and the database lost', () => {
+  test('a city and a trade without professionals give an empty list each time, with no toast', async () => {
+    await emulator.clear();
+    await emulator.write({ professionals: PROFESSIONALS });
+    const { page, problems } = await open({ hash: '#/professionals-categories' });
+    await openTrade(page, 0);
+    await waitForNames(page, ['Awa Douala', 'Bello Yaoundé']);
+    await topPage(page, 'page-professionals-list').locator('.filter-button').click();
+    for (const [city, want] of [
+      ['Garoua', []],
+      ['Douala', ['Awa Douala', 'Chantal Douala']],
+      ['Garoua', []],
+      ['Douala', ['Awa Douala', 'Chantal Douala']],
+      ['Garoua', []],
+    ] as const) {
+      await chooseCity(page, city);
+      await waitForNames(page, [...want]);
+    }
+    await topPage(page, 'page-professionals-list-filters').locator('.close-button').click();
+    await topPage(page, 'page-professionals-list').waitFor();
+
+    // The engineers, twice, through the tab bar and the More screen.
+    for (let again = 0; again < 2; again++) {
+      await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+      await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
+      await openTrade(page, 1);
+      await waitForNames(page, []);
+    }
+    // What went wrong would show at once: the cached empty answer came first.
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('ion-toast').count(), 0);
+    assert.deepEqual(await namesShown(page), []);
+    assert.deepEqual(problems(), []);
+  });
+
+  test('sale points with empty index ranges: every return from a details screen answers, and a store added later shows', async () => {
+    await emulator.clear();
+    // Two stores north of the point: most index ranges of the 8 km query hold none.
+    await emulator.write({ stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) } });
+    const { page, problems } = await open({ hash: '#/map' });
+    const map = () => topPage(page, 'page-map');
+    const shopNames = (want: string[]) =>
+      page.waitForFunction(
+        (w) =>
+          !document.querySelector('ion-nav > page-map:last-of-type .placeholder-row') &&
+          JSON.stringify(
+            Array.from(document.querySelectorAll('ion-nav > page-map:last-of-type .shop-name'), (n) =>
+              n.textContent!.trim(),
+            ),
+          ) === JSON.stringify(w),
+        want,
+        { timeout: 15_000 },
+      );
+    await shopNames(['Dépôt un', 'Dépôt deux']);
+    for (let visit = 0; visit < 3; visit++) {
+      await map().locator('.shop-row').first().click();
+      await topPage(page, 'page-map-details').locator('ion-back-button').click();
+      await map().locator('.placeholder-row').first().waitFor();
+      await shopNames(['Dépôt un', 'Dépôt deux']);
+    }
+    // The query started on the last return still follows the database.
+    await page.waitForTimeout(500);
+    await emulator.write({ stores: { 's-3': storeAt('Dépôt trois', 1) } });
+    await shopNames(['Dépôt un', 'Dépôt trois', 'Dépôt deux']);
+    assert.deepEqual(problems(), []);
+  });
+
+  test('a city chosen while the database is lost: the toast after the wait, above the tab bar once the filter closes, and the list once it is back', async () => {
+    await emulator.clear();
+    await emulator.write({ professionals: PROFESSIONALS });
+    const { page, context, pageErrors } = await open({ hash: '#/professionals-categories' });
+    await openTrade(page, 0);
+    await waitForNames(page, ['Awa Douala', 'Bello Yaoundé']);
+    await topPage(page, 'page-professionals-list').locator('.filter-button').click();
+
+    // Awa is held by the architects' query: part of Douala is in the client's cache.
+    const restore = await cutDatabase(context);
+    await chooseCity(page, 'Douala');
+    const toast = page.locator('ion-toast');
+    await toast.waitFor({ state: 'visible', timeout: 25_000 });
+    assert.equal(
+      await toast.evaluate((t) => (t as unknown as { message: string }).message),
+      'Erreur de connexion',
+    );
+    assert.equal(await topPage(page, 'page-professionals-list').locator('.professional-row').count(), 0);
+
+    await topPage(page, 'page-professionals-list-filters').locator('.close-button').click();
+    await page.waitForFunction(
+      () => {
+        const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
+        const tabBar = document.querySelector('ion-nav > page-professionals-list:last-child ion-footer');
+        if (!wrapper || !tabBar || document.querySelector('page-professionals-list-filters')) return false;
+        const bar = tabBar.getBoundingClientRect();
+        return bar.height > 0 && wrapper.getBoundingClientRect().bottom <= bar.top + 1;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
+    // The tab bar under it still answers.
+    assert.ok(await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).isVisible());
+
+    await restore();
+    // The client may wait a little before it tries the database again: retry until it answers.
+    for (let attempt = 0; ; attempt++) {
+      await page.locator('ion-toast button', { hasText: 'Réessayer' }).click();
+      const answered = await waitForNames(page, ['Awa Douala', 'Chantal Douala']).then(
+        () => true,
+        () => false,
+      );
+      if (answered) break;
+      assert.ok(attempt < 3, 'the list never filled in once the database was back');
+      await toast.waitFor({ state: 'visible', timeout: 25_000 });
+    }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('the filter screen closes once on a double tap, and opened by its address its close button leads on', async () => {
+    await emulator.clear();
+    await emulator.write({ professionals: PROFESSIONALS });
+    const { page, pageErrors } = await open({ hash: '#/professionals-categories' });
+    await openTrade(page, 0);
+    await topPage(page, 'page-professionals-list').locator('.filter-button').click();
+    await topPage(page, 'page-professionals-list-filters').locator('.close-button').dblclick();
+    await page.waitForFunction(() => !document.querySelector('page-professionals-list-filters'));
+    await page.waitForTimeout(500);
+    assert.deepEqual(await stackPages(page), ['page-professionals-categories', 'page-professionals-list']);
+
+    const byAddress = await open({ hash: '#/professionals-list-filters' });
+    await topPage(byAddress.page, 'page-professionals-list-filters').locator('.close-button').click();
+    await topPage(byAddress.page, 'page-professionals-categories').waitFor();
+    assert.deepEqual(byAddress.pageErrors, []);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('the CALL link of a professional dials +237 and the nine digits of the first number, or nothing', async () => {
+    const cases: [string, string | null][] = [
+      ['+237 677 12 34 56', 'tel:+237677123456'],
+      ['00237 677 12 34 56', 'tel:+237677123456'],
+      ['0677123456', 'tel:+237677123456'],
+      ['677 12 34 56 / 699 88 77 66', 'tel:+237677123456'],
+      ['*126#', null],
+      ['6 77-AB-CD 12', null],
+    ];
+    await emulator.clear();
+    await emulator.write({
+      professionals: Object.fromEntries(
+        cases.map(([phone], i) => [`p-${i}`, professional(`Pro ${i}`, DOUALA, ARCHITECT, phone)]),
+      ),
+    });
+    const { page, problems } = await open({ hash: '#/professionals-categories' });
+    await openTrade(page, 0);
+    await waitForNames(
+      page,
+      cases.map((_, i) => `Pro ${i}`),
+    );
+    for (const [i, [phone, dials]] of cases.entries()) {
+      await topPage(page, 'page-professionals-list').locator('.professional-row').nth(i).click();
+      const details = topPage(page, 'page-professionals-list-details');
+      await details.locator('.detail-phone').waitFor();
+      assert.equal((await details.locator('.detail-phone ion-label').textContent())!.trim(), `+237 ${phone}`);
+      if (dials) {
+        assert.equal(await details.locator('a.call-button').getAttribute('href'), dials, phone);
+      } else {
+        assert.equal(await details.locator('a.call-button').count(), 0, phone);
+        assert.equal(await details.locator('button.call-button').count(), 1, phone);
+      }
+      await details.locator('ion-back-button').click();
+      await page.waitForFunction(() => !document.querySelector('page-professionals-list-details'));
+    }
+    assert.deepEqual(problems(), []);
+  });
+});
