@@ -43,16 +43,16 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
   private listOffset = 0;
   private scrollElement?: HTMLElement;
   private destroyed = false;
-  private readonly onScroll = () => {
-    if (this.place()) this.cdr.detectChanges();
-  };
-
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.destroyed = true;
       this.scrollElement?.removeEventListener('scroll', this.onScroll);
     });
   }
+
+  private readonly onScroll = () => {
+    if (this.place()) this.cdr.detectChanges();
+  };
 
   ngOnChanges(): void {
     this.place(true);
