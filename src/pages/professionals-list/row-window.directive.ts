@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   DestroyRef,
   Directive,
   ElementRef,
@@ -9,6 +8,7 @@ import {
   OnChanges,
   afterNextRender,
   inject,
+  signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { rowWindow } from './row-window';
@@ -19,7 +19,9 @@ const ROW_HEIGHT_GUESS = 87;
 /**
  * Draws a long list only around what is in view of the enclosing content, with
  * space for the rows not drawn: put on the list element, it gives the rows to
- * draw (`shownRows`) and the heights of the spaces above and below them.
+ * draw (`shownRows`) and the heights of the spaces above and below them. They are
+ * signals, so that a scroll redraws the page that reads them (the list element is
+ * a component of its own, whose change detector would not).
  */
 @Directive({ selector: '[dcRowWindow]', exportAs: 'dcRowWindow', standalone: false })
 export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
@@ -28,13 +30,12 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
   /** Selects the drawn rows inside the list, for measuring them. */
   @Input() dcRowWindowRow = '.window-row';
 
-  shownRows: readonly T[] = [];
-  spaceAbove = 0;
-  spaceBelow = 0;
+  readonly shownRows = signal<readonly T[]>([]);
+  readonly spaceAbove = signal(0);
+  readonly spaceBelow = signal(0);
 
   private readonly content = inject(IonContent, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private start = 0;
@@ -50,9 +51,7 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
     });
   }
 
-  private readonly onScroll = () => {
-    if (this.place()) this.cdr.detectChanges();
-  };
+  private readonly onScroll = () => this.place();
 
   ngOnChanges(): void {
     this.place(true);
@@ -72,8 +71,8 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
     });
   }
 
-  /** Picks the rows to draw for the scroll position; true when they changed. */
-  private place(listChanged = false): boolean {
+  /** Picks the rows to draw for the scroll position. */
+  private place(listChanged = false): void {
     const view = this.scrollElement;
     const { start, end } = rowWindow(
       this.rows.length,
@@ -82,13 +81,12 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
       this.rowHeight,
       this.listOffset,
     );
-    if (!listChanged && start === this.start && end === this.end) return false;
+    if (!listChanged && start === this.start && end === this.end) return;
     this.start = start;
     this.end = end;
-    this.shownRows = this.rows.slice(start, end);
-    this.spaceAbove = start * this.rowHeight;
-    this.spaceBelow = (this.rows.length - end) * this.rowHeight;
-    return true;
+    this.shownRows.set(this.rows.slice(start, end));
+    this.spaceAbove.set(start * this.rowHeight);
+    this.spaceBelow.set((this.rows.length - end) * this.rowHeight);
   }
 
   /**
@@ -107,6 +105,6 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
     const lowest = heights.length ? Math.min(...heights) : this.rowHeight;
     const changed = lowest !== this.rowHeight;
     this.rowHeight = lowest;
-    if (this.place(changed)) this.cdr.detectChanges();
+    this.place(changed);
   }
 }
