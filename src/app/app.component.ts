@@ -40,11 +40,7 @@ export class AppComponent implements AfterViewInit {
   private async onPlatformReady(): Promise<void> {
     await this.device.setDefaultStatusBar();
     await this.device.hideSplash();
-    try {
-      const language = await this.store.get<string>('language');
-      if (language === 'fr' || language === 'en') this.translate.setFallbackLang(language);
-    } catch (err) {
-      console.error(err);
-    }
+    const language = await this.store.storedLanguage();
+    if (language) this.translate.setFallbackLang(language);
   }
 }

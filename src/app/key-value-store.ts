@@ -4,15 +4,40 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 // The plugin would fetch its web version as a chunk of its own on the first read, which
 // holds up the stored language at start-up; in a browser it is used directly.
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+import { LanguageCode, isLanguageCode } from './language-table';
 
 let backend: PreferencesPlugin | undefined;
 const preferences = (): PreferencesPlugin =>
   (backend ??= Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb());
 
+/** The keys the app stores under. */
+export const StoreKey = {
+  /** The display language chosen by the user. */
+  language: 'language',
+  /** Set once the first language choice has been confirmed. */
+  hasOpenedOnce: 'has-opened-once',
+} as const;
+export type StoreKey = (typeof StoreKey)[keyof typeof StoreKey];
+
 /** The device's persistent key-value store. Values are kept as JSON. */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
-  async get<T = unknown>(key: string): Promise<T | null> {
+  /**
+   * The stored display language: "fr" or "en", else nothing (nothing stored, any
+   * other value, or a failed read, which goes to the console unless `quiet`).
+   */
+  async storedLanguage(options: { quiet?: boolean } = {}): Promise<LanguageCode | null> {
+    let value: unknown;
+    try {
+      value = await this.get(StoreKey.language);
+    } catch (err) {
+      if (!options.quiet) console.error(err);
+      return null;
+    }
+    return isLanguageCode(value) ? value : null;
+  }
+
+  async get<T = unknown>(key: StoreKey): Promise<T | null> {
     const { value } = await preferences().get({ key });
     if (value === null) return null;
     try {
@@ -23,7 +48,7 @@ export class KeyValueStore {
     }
   }
 
-  async set(key: string, value: unknown): Promise<void> {
+  async set(key: StoreKey, value: unknown): Promise<void> {
     await preferences().set({ key, value: JSON.stringify(value) });
   }
 }

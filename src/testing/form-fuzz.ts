@@ -23,6 +23,7 @@ import { CalculatorProvider } from '../providers/calculator/calculator.provider'
 import { CalculatedFormula, FormulaLine, isLinePair } from '../providers/calculator/calculator.types';
 import { readNumber } from '../providers/calculator/number-reader';
 import { entryText, plausibleText, positiveText } from './entry-texts';
+import { storeStandIn } from './test-bed';
 
 // Random entries through the value dialog and through typing into every form: each
 // "compute" stores a sound result or throws one of the form's own texts, and every
@@ -94,7 +95,10 @@ function setUp(): CalculatorProvider {
       provideZonelessChangeDetection(),
       provideTranslateService({ fallbackLang: 'fr' }),
       { provide: AlertController, useValue: alertCtrl },
-      { provide: KeyValueStore, useValue: { get: async () => 'fr', set: async () => undefined } },
+      {
+        provide: KeyValueStore,
+        useValue: storeStandIn({ get: async () => 'fr', set: async () => undefined }),
+      },
       { provide: PageStack, useValue: pageStack },
     ],
   });

@@ -24,6 +24,14 @@ export interface TestBedSetup {
   providers?: (Provider | EnvironmentProviders)[];
 }
 
+/**
+ * A key-value store made of the methods given and the store's own for the rest, so
+ * that its stored-language read runs over a faked `get`.
+ */
+export function storeStandIn(parts: { [K in keyof KeyValueStore]?: unknown }): KeyValueStore {
+  return Object.assign(Object.create(KeyValueStore.prototype) as KeyValueStore, parts);
+}
+
 /** Configures the testing module the way every spec here runs: zoneless, translated, with stand-ins. */
 export function configureTestBed(setup: TestBedSetup = {}): void {
   const translations = Object.entries(setup.translations ?? {});
@@ -31,7 +39,7 @@ export function configureTestBed(setup: TestBedSetup = {}): void {
   const standIns: Provider[] = [];
   if (setup.pageStack) standIns.push({ provide: PageStack, useValue: setup.pageStack });
   if (setup.navParams) standIns.push({ provide: NavParams, useValue: new NavParams(setup.navParams) });
-  if (setup.store) standIns.push({ provide: KeyValueStore, useValue: setup.store });
+  if (setup.store) standIns.push({ provide: KeyValueStore, useValue: storeStandIn(setup.store) });
   if (setup.database) standIns.push({ provide: DOCUMENT_DATABASE, useValue: setup.database });
   TestBed.configureTestingModule({
     imports: setup.imports ?? [],

@@ -32,7 +32,7 @@ const valueDialog = {
   },
 };
 
-async function create(component: Type<unknown>, language: string | null = 'fr') {
+async function create(component: Type<unknown>, language: unknown = 'fr') {
   configureTestBed({
     imports: [ComponentsModule],
     translations: { fr, en },
@@ -377,7 +377,11 @@ describe('concrete and prefabricated forms', () => {
     ['en', 'For 100 blocks of 15 cm'],
     ['fr', 'Pour 100 parpaings de 15 cm'],
     [null, '100 15 cm'],
-  ])('33 composes its header in the stored language (%s)', async (language, header) => {
+    ['constructor', '100 15 cm'],
+    ['__proto__', '100 15 cm'],
+    ['toString', '100 15 cm'],
+    [['en'], '100 15 cm'],
+  ])('33 composes its header in the stored language (%j)', async (language, header) => {
     for (const component of [FormApplication33DimComponent, FormApplication33NodimComponent]) {
       const { form, calc } = await create(component, language);
       form[component === FormApplication33DimComponent ? 'nbBlock' : 'nbBlocks'] = 100;

@@ -76,6 +76,10 @@ describe('ValueDialog', () => {
   it.each([
     ['nothing stored', async () => null],
     ['an unknown language', async () => 'de'],
+    ['a name every object has', async () => 'constructor'],
+    ['the prototype key', async () => '__proto__'],
+    ['a method name', async () => 'toString'],
+    ['a list holding "en"', async () => ['en']],
   ])('opens nothing with %s', async (_name, read) => {
     await dialogWith(read).open('m', () => undefined);
     expect(create).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStore } from '../../app/key-value-store';
+import { LanguageTable, textsFor } from '../../app/language-table';
 
-const DIALOG_TEXTS: Record<string, { title: string; save: string; cancel: string }> = {
+const DIALOG_TEXTS: LanguageTable<{ title: string; save: string; cancel: string }> = {
   en: { title: 'Enter a value', save: 'SAVE VALUE', cancel: 'CANCEL' },
   fr: { title: 'Saisir une valeur', save: 'ENREGISTRER', cancel: 'ANNULER' },
 };
@@ -15,14 +16,7 @@ export class ValueDialog {
 
   /** Opens the dialog unless no language is stored; save hands back the entry as typed. */
   async open(message: string, save: (text: string) => void): Promise<void> {
-    let language: string | null;
-    try {
-      language = await this.store.get<string>('language');
-    } catch (err) {
-      console.error(err);
-      return;
-    }
-    const texts = language ? DIALOG_TEXTS[language] : undefined;
+    const texts = textsFor(DIALOG_TEXTS, await this.store.storedLanguage());
     if (!texts) return;
     const alert = await this.alertCtrl.create({
       cssClass: 'value-dialog',

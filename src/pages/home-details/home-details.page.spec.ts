@@ -19,6 +19,8 @@ describe('HomeDetailsPage', () => {
       navParams: feed === undefined ? {} : { feed },
       store: { get: vi.fn(language) },
     });
+    // The store's answer comes a few promise turns after the page starts.
+    await new Promise((r) => setTimeout(r));
     await rendered.fixture.whenStable();
     rendered.fixture.detectChanges();
     return rendered;

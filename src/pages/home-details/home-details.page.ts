@@ -34,14 +34,9 @@ export class HomeDetailsPage implements OnInit, AfterViewInit {
   }
 
   async details1211Table(): Promise<void> {
-    try {
-      const language = await this.store.get('language');
-      if (language === 'en') this.isEnglish = true;
-      else if (language === 'fr') this.isEnglish = false;
-      this.cdr.markForCheck();
-    } catch (err) {
-      console.error(err);
-    }
+    const language = await this.store.storedLanguage();
+    if (language) this.isEnglish = language === 'en';
+    this.cdr.markForCheck();
   }
 
   getImgStyle(img: string): BackgroundStyle {

@@ -3,27 +3,27 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, callOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { DeviceService } from '../../app/device.service';
 import { KeyValueStore } from '../../app/key-value-store';
+import { LanguageTable, textsFor } from '../../app/language-table';
 import { NavParams } from '../../app/page-stack';
 import { SalesPoint } from '../../providers/map/sales-point';
 import { directionsLink, shopContact, shopLocation, shopName } from '../../providers/map/sales-point-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
-const TEXTS: Record<string, { title_btn1: string; title_btn2: string; hours: string; certificate: string }> =
-  {
-    en: {
-      title_btn1: 'CALL',
-      title_btn2: 'ROUTE',
-      hours: 'Open from 9:00 a.m. to 6:00 p.m.',
-      certificate: 'Approved cement depot',
-    },
-    fr: {
-      title_btn1: 'APPEL',
-      title_btn2: 'ITINÉRAIRE',
-      hours: 'Ouvert de 9:00 à 18:00',
-      certificate: 'Dépot de ciment agréé',
-    },
-  };
+const TEXTS: LanguageTable<{ title_btn1: string; title_btn2: string; hours: string; certificate: string }> = {
+  en: {
+    title_btn1: 'CALL',
+    title_btn2: 'ROUTE',
+    hours: 'Open from 9:00 a.m. to 6:00 p.m.',
+    certificate: 'Approved cement depot',
+  },
+  fr: {
+    title_btn1: 'APPEL',
+    title_btn2: 'ITINÉRAIRE',
+    hours: 'Ouvert de 9:00 à 18:00',
+    certificate: 'Dépot de ciment agréé',
+  },
+};
 
 @Component({
   selector: 'page-map-details',
@@ -93,15 +93,10 @@ export class MapDetailsPage implements OnInit {
   }
 
   private async readTexts(): Promise<void> {
-    try {
-      const language = await this.store.get<string>('language');
-      const texts = typeof language === 'string' ? TEXTS[language] : undefined;
-      if (texts) {
-        Object.assign(this, texts);
-        this.cdr.markForCheck();
-      }
-    } catch (err) {
-      console.error(err);
+    const texts = textsFor(TEXTS, await this.store.storedLanguage());
+    if (texts) {
+      Object.assign(this, texts);
+      this.cdr.markForCheck();
     }
   }
 }

@@ -3,13 +3,14 @@ import { addIcons } from 'ionicons';
 import { chevronForward, locationOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { KeyValueStore } from '../../app/key-value-store';
+import { LanguageTable, textsFor } from '../../app/language-table';
 import { PageStack } from '../../app/page-stack';
 import { MapProvider } from '../../providers/map/map.provider';
 import { SalesPoint } from '../../providers/map/sales-point';
 import { shopAddress, shopListName } from '../../providers/map/sales-point-texts';
 
 /** The screen's fixed texts by stored language; any other value keeps those shown. */
-const TEXTS: Record<string, { title: string; hours: string; certificate: string }> = {
+const TEXTS: LanguageTable<{ title: string; hours: string; certificate: string }> = {
   en: {
     title: "Sale's points",
     hours: 'Open from 9:00 a.m. to 6:00 p.m.',
@@ -94,17 +95,12 @@ export class MapPage implements OnInit, OnDestroy {
   }
 
   private async readTexts(): Promise<void> {
-    try {
-      const language = await this.store.get<string>('language');
-      const texts = typeof language === 'string' ? TEXTS[language] : undefined;
-      if (texts) {
-        this.title = texts.title;
-        this.hours = texts.hours;
-        this.certificate = texts.certificate;
-        this.cdr.markForCheck();
-      }
-    } catch (err) {
-      console.error(err);
+    const texts = textsFor(TEXTS, await this.store.storedLanguage());
+    if (texts) {
+      this.title = texts.title;
+      this.hours = texts.hours;
+      this.certificate = texts.certificate;
+      this.cdr.markForCheck();
     }
   }
 }

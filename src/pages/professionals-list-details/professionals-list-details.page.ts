@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, callOutline, locationOutline } from 'ionicons/icons';
 import { NavParams } from '../../app/page-stack';
 import { KeyValueStore } from '../../app/key-value-store';
+import { LanguageTable, textsFor } from '../../app/language-table';
 import { Professional } from '../../providers/professionals/professional';
 import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
@@ -10,7 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
-const TEXTS: Record<string, { btn_label: string; prof_certificate: string }> = {
+const TEXTS: LanguageTable<{ btn_label: string; prof_certificate: string }> = {
   en: { btn_label: 'CALL', prof_certificate: 'Certified professional with 10 years of experience' },
   fr: { btn_label: 'APPEL', prof_certificate: "Professionnel certifié avec 10 ans d'expérience" },
 };
@@ -75,16 +76,11 @@ export class ProfessionalsListDetailsPage implements OnInit {
   }
 
   private async readTexts(): Promise<void> {
-    try {
-      const language = await this.store.get<string>('language');
-      const texts = typeof language === 'string' ? TEXTS[language] : undefined;
-      if (texts) {
-        this.btn_label = texts.btn_label;
-        this.prof_certificate = texts.prof_certificate;
-        this.cdr.markForCheck();
-      }
-    } catch (err) {
-      console.error(err);
+    const texts = textsFor(TEXTS, await this.store.storedLanguage());
+    if (texts) {
+      this.btn_label = texts.btn_label;
+      this.prof_certificate = texts.prof_certificate;
+      this.cdr.markForCheck();
     }
   }
 }

@@ -3,7 +3,7 @@ import { KeyValueStore } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
 import { SlidesPageModule } from './slides.module';
 import { FIRST_RUN_CHECK_DELAY, SlidesPage } from './slides.page';
-import { configureTestBed } from '../../testing/test-bed';
+import { configureTestBed, storeStandIn } from '../../testing/test-bed';
 
 /** A store whose reads answer only when the test says so. */
 function deferredStore() {
@@ -19,7 +19,7 @@ function create(store: unknown, pageStack: unknown = {}) {
   configureTestBed({
     imports: [SlidesPageModule],
     providers: [
-      { provide: KeyValueStore, useValue: store },
+      { provide: KeyValueStore, useValue: storeStandIn(store as Partial<KeyValueStore>) },
       { provide: PageStack, useValue: pageStack },
     ],
   });

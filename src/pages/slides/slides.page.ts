@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import Swiper from 'swiper';
-import { KeyValueStore } from '../../app/key-value-store';
+import { KeyValueStore, StoreKey } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
 import { LANGUAGE_CHOICES, LanguageChoice, OnboardingSlide, SLIDES } from './slides.model';
 
@@ -49,17 +49,14 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   private cancelIdle?: () => void;
 
   constructor() {
-    this.store.get<string>('language').then(
-      (code) => {
-        // A language stored from this page meanwhile is the newer one.
-        if (code && !this.languageStoredHere) {
-          this.selectedLanguage = code;
-          this.cdr.markForCheck();
-        }
-      },
-      // The root component reports a failed read of the language.
-      () => undefined,
-    );
+    // The root component reports a failed read of the language.
+    void this.store.storedLanguage({ quiet: true }).then((code) => {
+      // A language stored from this page meanwhile is the newer one.
+      if (code && !this.languageStoredHere) {
+        this.selectedLanguage = code;
+        this.cdr.markForCheck();
+      }
+    });
     this.firstRunTimer = setTimeout(() => this.readFirstRunFlag(), FIRST_RUN_CHECK_DELAY);
   }
 
@@ -96,7 +93,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   async validateLanguage(): Promise<void> {
     const code = this.selectedChoice.code;
     try {
-      await this.store.set('language', code);
+      await this.store.set(StoreKey.language, code);
     } catch (err) {
       // The slide and the lock stay: the user can confirm again.
       console.error(err);
@@ -106,7 +103,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     this.selectedLanguage = code;
     this.languageStoredHere = true;
     // Not reported: the language slide simply comes back at the next start.
-    this.store.set('has-opened-once', true).catch(() => undefined);
+    this.store.set(StoreKey.hasOpenedOnce, true).catch(() => undefined);
     this.showLanguageSlide = false;
     this.refreshCarousel();
   }
@@ -116,7 +113,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     this.selectedLanguage = code;
     this.languageStoredHere = true;
     console.log(code);
-    this.store.set('language', code).then(
+    this.store.set(StoreKey.language, code).then(
       () => console.log('Language changed !!!!'),
       (err) => console.error(err),
     );
@@ -130,7 +127,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   }
 
   private readFirstRunFlag(): void {
-    this.store.get<boolean>('has-opened-once').then(
+    this.store.get<boolean>(StoreKey.hasOpenedOnce).then(
       (opened) => {
         console.log('la langue selectionnée est ' + opened);
         if (opened || this.destroyed) return;

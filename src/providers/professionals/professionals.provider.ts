@@ -41,12 +41,9 @@ export class ProfessionalsProvider {
   /** The twelve cities; entry 0 becomes "All the cities" once the stored language reads "en". */
   getCities(): City[] {
     const cities = cityTable();
-    const read = this.store.get<string>('language').then(
-      (language) => {
-        if (language === 'en') cities[0].label = ALL_CITIES_EN;
-      },
-      (err) => console.error(err),
-    );
+    const read = this.store.storedLanguage().then((language) => {
+      if (language === 'en') cities[0].label = ALL_CITIES_EN;
+    });
     this.relabelled.set(cities, read);
     return cities;
   }

@@ -1,6 +1,7 @@
 import { Directive, OnInit } from '@angular/core';
 import { CalculatorFormBase } from '../calculator-form.base';
 import { BlockDepthOption, DosageOption } from '../form-types';
+import { LanguageTable, textsFor } from '../../../app/language-table';
 
 /** Wheelbarrows of sand per bag of cement; 3 to start. */
 export const wheelbarrowOptions = (): DosageOption[] =>
@@ -14,7 +15,7 @@ export const blockDepthOptions = (): BlockDepthOption[] => [
   { label: '20 cm', isSelected: false, value: 0.2, volume: 0.008 },
 ];
 
-const HEADER_WORDS: Record<string, [string, string]> = {
+const HEADER_WORDS: LanguageTable<[string, string]> = {
   en: ['For', 'blocks of'],
   fr: ['Pour', 'parpaings de'],
 };
@@ -29,12 +30,9 @@ export abstract class BlocksCementForm extends CalculatorFormBase implements OnI
   content_2 = '';
 
   ngOnInit(): void {
-    this.store.get<string>('language').then(
-      (language) => {
-        [this.content_1, this.content_2] = (language && HEADER_WORDS[language]) || ['', ''];
-        this.cdr.markForCheck();
-      },
-      (err) => console.error(err),
-    );
+    void this.store.storedLanguage().then((language) => {
+      [this.content_1, this.content_2] = textsFor(HEADER_WORDS, language) ?? ['', ''];
+      this.cdr.markForCheck();
+    });
   }
 }
