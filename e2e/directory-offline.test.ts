@@ -144,8 +144,14 @@ describe('directory and sale points asked again, and the database lost', () => {
     await emulator.clear();
     // Two stores north of the point: most index ranges of the 8 km query hold none.
     await emulator.write({ stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) } });
-    const { page, problems } = await open({ hash: '#/map' });
+    const { page, problems, logs } = await open({ hash: '#/map' });
     const map = () => topPage(page, 'page-map');
+    // The list page writes each list its query delivers to the console.
+    const listsDelivered = () => logs.filter((line) => line.startsWith('[')).length;
+    const nextList = async (after: number) => {
+      for (const started = Date.now(); listsDelivered() <= after; await page.waitForTimeout(50))
+        assert.ok(Date.now() - started < 15_000, 'no list delivered');
+    };
     const shopNames = (want: string[]) =>
       page.waitForFunction(
         (w) =>
@@ -160,13 +166,14 @@ describe('directory and sale points asked again, and the database lost', () => {
       );
     await shopNames(['Dépôt un', 'Dépôt deux']);
     for (let visit = 0; visit < 3; visit++) {
+      const delivered = listsDelivered();
       await map().locator('.shop-row').first().click();
       await topPage(page, 'page-map-details').locator('ion-back-button').click();
       await map().locator('.placeholder-row').first().waitFor();
+      await nextList(delivered);
       await shopNames(['Dépôt un', 'Dépôt deux']);
     }
     // The query started on the last return still follows the database.
-    await page.waitForTimeout(500);
     await emulator.write({ stores: { 's-3': storeAt('Dépôt trois', 1) } });
     await shopNames(['Dépôt un', 'Dépôt trois', 'Dépôt deux']);
     assert.deepEqual(problems(), []);
