@@ -35,6 +35,8 @@ export interface AppOptions {
   failingWrites?: string[];
   /** Runs before the app loads, for example to route its requests. */
   beforeLoad?: (context: BrowserContext) => Promise<unknown>;
+  /** The screen's size; a 390 × 844 phone unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Harness {
@@ -77,7 +79,7 @@ export async function startHarness(): Promise<Harness> {
     server,
     async open(options: AppOptions = {}) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: options.viewport ?? { width: 390, height: 844 },
         isMobile: true,
         hasTouch: true,
       });

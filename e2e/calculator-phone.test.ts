@@ -1,0 +1,224 @@
+// The calculator as a phone user meets it: every step and form within narrow screens,
+// the value dialog's keyboard, the one-screen page's decimal comma, and the results
+// page reached without a result or left with quick taps.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { WORKED_EXAMPLES } from '../src/testing/worked-examples.ts';
+import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import {
+  WORDS,
+  everyRoad,
+  form,
+  openWizard,
+  readResults,
+  results,
+  runExample,
+  settled,
+  tapTile,
+  wizard,
+  type Language,
+} from './helpers/wizard.ts';
+
+let h: Harness;
+before(async () => (h = await startHarness()));
+after(async () => h.close());
+
+const SIZES = [
+  { width: 320, height: 640 },
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+];
+
+/**
+ * What breaks the screen's width on the page shown: elements past either edge, unless
+ * inside an element that scrolls sideways, and anything scrolled sideways but such an element.
+ */
+async function widthFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const top = [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].pop()!;
+    const scrollsSideways = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (style.overflowX === 'auto' || style.overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+    };
+    const name = (el: Element) =>
+      `${el.localName}${el.className ? '.' + String(el.className).split(' ')[0] : ''}`;
+    const faults: string[] = [];
+    if (document.scrollingElement && document.scrollingElement.scrollLeft !== 0)
+      faults.push('the document scrolled');
+    for (const el of top.querySelectorAll('*')) {
+      if (el.scrollLeft !== 0 && !scrollsSideways(el))
+        faults.push(`${name(el)} scrolled by ${el.scrollLeft} px`);
+      const box = el.getBoundingClientRect();
+      if (!box.width || (box.left >= -0.5 && box.right <= width + 0.5)) continue;
+      let parent = el.parentElement;
+      while (parent && parent !== top && !scrollsSideways(parent)) parent = parent.parentElement;
+      if (parent && parent !== top) continue;
+      faults.push(`${name(el)} from ${Math.round(box.left)} to ${Math.round(box.right)} px`);
+    }
+    return faults.slice(0, 5);
+  });
+}
+
+/** "compute" lies wholly on screen and is what a tap at its centre reaches. */
+async function computeVisible(page: Page): Promise<boolean> {
+  return wizard(page)
+    .locator('form-step-4 .compute')
+    .evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const { clientWidth, clientHeight } = document.documentElement;
+      const inside = box.left >= 0 && box.top >= 0 && box.right <= clientWidth && box.bottom <= clientHeight;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return inside && !!hit && button.contains(hit);
+    });
+}
+
+/** Opens the dialog on the form's rightmost input, checks its text box has the focus, types and saves. */
+async function typeIntoRightmostInput(page: Page, language: Language): Promise<void> {
+  const inputs = form(page).locator('input:not([disabled])');
+  const rights = await inputs.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+  const input = inputs.nth(rights.indexOf(Math.max(...rights)));
+  await input.click();
+  const alert = page.locator('ion-alert');
+  // Keys typed straight away must reach the text box: the phone's keyboard shows for it alone.
+  await page.waitForFunction(
+    () => document.activeElement instanceof HTMLInputElement && !!document.activeElement.closest('ion-alert'),
+    undefined,
+    { timeout: 3000 },
+  );
+  await page.keyboard.type('1,5');
+  assert.equal(await alert.locator('input').inputValue(), '1,5');
+  await alert.getByRole('button', { name: WORDS[language].save }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await input.inputValue(), '1,5');
+}
+
+describe('every step and form fits the screen', { concurrency: 3 }, () => {
+  for (const size of SIZES)
+    for (const language of ['fr', 'en'] as const)
+      test(`${size.width} × ${size.height}, ${language}`, async () => {
+        const { page } = await openWizard(h, language, { viewport: size });
+        const check = async (where: string) => assert.deepEqual(await widthFaults(page), [], where);
+        await check('step 1');
+        const seen = new Set<string>();
+        let current: string | undefined;
+        for (const road of everyRoad()) {
+          const key = `${road.category} ${road.withDimensions}`;
+          if (key !== current) {
+            if (current) {
+              await wizard(page).locator('form-step-3 .step-btn.light').click();
+              await wizard(page).locator('form-step-3').waitFor({ state: 'detached' });
+              await settled(page);
+              await wizard(page).locator('form-step-2 .step-btn.light').click();
+              await wizard(page).locator('form-step-2').waitFor({ state: 'detached' });
+              await settled(page);
+            }
+            await tapTile(page, 1, road.category - 1);
+            await check(`step 2 after category ${road.category}`);
+            await tapTile(page, 2, road.withDimensions ? 0 : 1);
+            await check(`step 3 of ${key}`);
+            current = key;
+          }
+          const shown = form(page);
+          await tapTile(page, 3, road.tile);
+          const selector = await shown.evaluate((el) => el.localName);
+          if (!seen.has(selector)) {
+            seen.add(selector);
+            await check(selector);
+            assert.ok(await computeVisible(page), `"compute" fully visible on ${selector}`);
+            await typeIntoRightmostInput(page, language);
+            await check(`${selector} after the value dialog closed`);
+            assert.ok(await computeVisible(page), `"compute" fully visible on ${selector} after the dialog`);
+          }
+          await wizard(page).locator('form-step-4 .step-btn.light').click();
+          await wizard(page).locator('form-step-4').waitFor({ state: 'detached' });
+          await settled(page);
+        }
+        assert.equal(seen.size, 17);
+      });
+});
+
+describe('results on a narrow screen', () => {
+  test('rows keep their three columns whatever their value; a double tap on "recalculate" leaves the wizard', async () => {
+    const { page } = await openWizard(h, 'fr', { viewport: SIZES[0] });
+    const example = WORKED_EXAMPLES.find((e) => e.code === 31 && !e.withDimensions)!;
+    await runExample(page, 'fr', example);
+    await readResults(page);
+    const columns = await results(page)
+      .locator('.line')
+      .evaluateAll((lines) =>
+        lines.map((line) =>
+          ['.icon', '.name', '.value'].map((sel) =>
+            Math.round(line.querySelector(sel)!.getBoundingClientRect().left),
+          ),
+        ),
+      );
+    assert.ok(columns.length > 4);
+    for (const row of columns) assert.deepEqual(row, columns[0]);
+    assert.deepEqual(await widthFaults(page), []);
+
+    await results(page).locator('.btn.light').dblclick();
+    await page.waitForFunction(
+      () => document.querySelectorAll('ion-nav > page-calculator-results').length === 0,
+    );
+    await wizard(page).locator('form-step-1 .tile').first().waitFor();
+    assert.deepEqual(await stackPages(page), ['page-calculator-new']);
+  });
+
+  for (const [name, tap] of [
+    ['"recalculate"', '.btn.light'],
+    ['the back arrow', 'dc-back-button .parent-button'],
+  ] as const)
+    test(`opened by its address without a result: no header, the empty-state line, and ${name} opens the wizard`, async () => {
+      const { page, pageErrors } = await h.open({
+        hash: '#/calculator-results',
+        store: { language: 'en', 'has-opened-once': true },
+      });
+      const view = results(page);
+      await view.locator('.empty').waitFor();
+      assert.equal(await view.locator('.section-header').count(), 0);
+      assert.equal((await view.locator('.empty').textContent())!.trim(), 'No calculation has been made yet.');
+      await view.locator(tap).first().click();
+      await wizard(page).locator('form-step-1 .tile').first().waitFor();
+      assert.deepEqual(await stackPages(page), ['page-calculator-new']);
+      assert.deepEqual(pageErrors, []);
+    });
+});
+
+describe('one-screen calculator', () => {
+  const calc = (page: Page) => topPage(page, 'page-calculator');
+
+  test('"2,5" gives the same figures as "2.5"; an emptied field stays empty', async () => {
+    const { page } = await h.open({ hash: '#/calculator', store: { language: 'fr' }, viewport: SIZES[0] });
+    await calc(page).locator('.page-title').waitFor();
+    await calc(page).locator('.section.mixtures .card', { hasText: 'Préfabriqué' }).click();
+    await calc(page).locator('.section.applications .card', { hasText: 'Dalettes' }).click();
+    const input = calc(page).locator('.dimension input').first();
+    assert.equal(await input.getAttribute('inputmode'), 'decimal');
+    const figures: string[][] = [];
+    for (const text of ['2,5', '2.5']) {
+      await input.fill(text);
+      await input.blur();
+      assert.equal(await input.inputValue(), text);
+      await calc(page).locator('.compute').click();
+      figures.push((await readResults(page)).values);
+      await recalculateFromLegacy(page);
+    }
+    assert.deepEqual(figures[0], ['50', '900', '418', '785', '1835']);
+    assert.deepEqual(figures[1], figures[0]);
+
+    await input.fill('');
+    await input.blur();
+    await calc(page).locator('.page-title').click();
+    assert.equal(await input.inputValue(), '');
+  });
+});
+
+/** Back from results pushed by the one-screen page. */
+async function recalculateFromLegacy(page: Page): Promise<void> {
+  await results(page).locator('.btn.light').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-nav > page-calculator-results').length === 0,
+  );
+}
