@@ -289,7 +289,8 @@ describe('calculator: mortar forms, end to end', () => {
       assert.deepEqual(await resultRows(page), expected);
       const results = topPage(page, 'page-calculator-results');
       assert.equal((await results.locator('.section-header').textContent())!.trim(), road.header);
-      // Behind the results the wizard is back at step 1.
+      // Behind the results the wizard is back at step 1, once they cover it.
+      await page.locator('page-calculator-new form-step-1').waitFor({ state: 'attached' });
       assert.equal(await page.locator('page-calculator-new form-step-1').count(), 1);
 
       await results.locator('.btn.light').click();

@@ -3,6 +3,12 @@ import { CalculatorNewPage } from './calculator-new.page';
 import { CalculatorNewPageModule } from './calculator-new.module';
 import { renderWith } from '../../testing/test-bed';
 
+/** How the test ends a pending push. */
+interface Ending {
+  resolve(): void;
+  reject(error: Error): void;
+}
+
 describe('CalculatorNewPage', () => {
   const push = vi.fn(async () => undefined);
 
@@ -54,12 +60,29 @@ describe('CalculatorNewPage', () => {
     expect(state()).toEqual({ steps: [`form-step-${step}`], circle: [circle] });
   });
 
-  it('showResults pushes the results page with no parameters and returns to step 1', () => {
-    const { page, state } = render();
-    page.goToStep(4);
-    page.showResults();
-    expect(push).toHaveBeenCalledExactlyOnceWith('CalculatorResultsPage');
-    expect(page.currStep).toBe(1);
-    expect(state().circle).toEqual(['1']);
-  });
+  it.each([
+    ['shown', (open: Ending) => open.resolve()],
+    ['not shown (its module failed to load)', (open: Ending) => open.reject(new Error('offline'))],
+  ])(
+    'showResults pushes the results page with no parameters and returns to step 1 once it is %s',
+    async (_name, end) => {
+      let ending!: Ending;
+      push.mockImplementationOnce(
+        () =>
+          new Promise<undefined>(
+            (resolve, reject) => (ending = { resolve: () => resolve(undefined), reject }),
+          ),
+      );
+      const { page, state } = render();
+      page.goToStep(4);
+      const shown = page.showResults();
+      expect(push).toHaveBeenCalledExactlyOnceWith('CalculatorResultsPage');
+      // The form stays as it is while the results are being opened over it.
+      expect(state().steps).toEqual(['form-step-4']);
+      end(ending);
+      await shown.catch(() => undefined);
+      expect(page.currStep).toBe(1);
+      expect(state()).toEqual({ steps: ['form-step-1'], circle: ['1'] });
+    },
+  );
 });

@@ -32,8 +32,11 @@ export class CalculatorNewPage implements OnInit {
   }
 
   /** Opens the results over the wizard, which goes back to step 1 at once. */
-  showResults(): void {
-    void this.pageStack.push('CalculatorResultsPage');
-    this.goToStep(1);
+  async showResults(): Promise<void> {
+    try {
+      await this.pageStack.push('CalculatorResultsPage');
+    } finally {
+      this.goToStep(1);
+    }
   }
 }
