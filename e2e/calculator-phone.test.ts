@@ -22,7 +22,7 @@ import {
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 const SIZES = [
   { width: 320, height: 640 },

@@ -64,7 +64,11 @@ describe('each browser test file ends at once when the browser does not start', 
       const out = stdout + stderr;
       assert.equal(code, 1, out);
       assert.match(out, /Chromium not found|No build in/, out);
-      assert.doesNotMatch(out, /Cannot read properties of undefined/, out);
+      assert.doesNotMatch(
+        out,
+        /Cannot read properties of undefined/,
+        `a clean-up step must allow for a set-up that failed, as in after(() => h?.close()):\n${out}`,
+      );
     });
   }
 });

@@ -7,7 +7,7 @@ import { startHarness, stackPages, topPage, type Harness } from './helpers/harne
 
 let h: Harness;
 before(async () => (h = await startHarness()));
-after(async () => h.close());
+after(async () => h?.close());
 
 /**
  * One press of the phone's back button as Ionic delivers it: its back-button

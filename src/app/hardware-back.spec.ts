@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { BackButtonListener } from '@capacitor/app';
 import { APP_PLUGIN, HardwareBack } from './hardware-back';
-import { PageStack } from './page-stack';
+import { configureTestBed } from '../testing/test-bed';
 
 /** The native plugin, faked: it keeps its listeners and records exits. */
 function fakeAppPlugin() {
@@ -46,12 +46,7 @@ describe('HardwareBack', () => {
       canGoBack: vi.fn(async () => depth > 1),
       pop: vi.fn(async () => void depth--),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: APP_PLUGIN, useValue: plugin },
-        { provide: PageStack, useValue: stack },
-      ],
-    });
+    configureTestBed({ pageStack: stack, providers: [{ provide: APP_PLUGIN, useValue: plugin }] });
     TestBed.inject(HardwareBack).start();
   });
 
