@@ -7,7 +7,7 @@ import { NEGATIVE_VALUE_EXCEPTION } from '../../providers/calculator/formula-che
 import { FieldValue, readNumber } from '../../providers/calculator/number-reader';
 import { FormulaResult } from '../../providers/calculator/result-lines';
 import { TranslationProvider } from '../../providers/translation/translation.provider';
-import { DimensionField, PromptTarget } from './form-types';
+import { DimensionField, DosageOption, PromptTarget, defaultOption } from './form-types';
 import { ValueDialog } from './value-dialog';
 
 export type ErrorMember = 'ERR_MSG_DIMENSIONS' | 'ERR_MSG_NEG_VALUE' | 'ERR_MSG_VOLUME';
@@ -29,6 +29,15 @@ export abstract class CalculatorFormBase {
   ERR_MSG_DIMENSIONS?: string;
   ERR_MSG_NEG_VALUE?: string;
   ERR_MSG_VOLUME?: string;
+
+  /** The dosage (or wheelbarrow) strip; the forms of 33 have none. */
+  dosageList?: DosageOption[];
+
+  /** What the sub-label recommends: the default card, or nothing on a strip of one card. */
+  get recommended(): string {
+    const list = this.dosageList ?? [];
+    return list.length > 1 ? defaultOption(list).label : '';
+  }
 
   /** Runs the form's check and computation; throws the text to show. */
   abstract calculate(): void;

@@ -1,6 +1,6 @@
 import { Directive } from '@angular/core';
 import { CalculatorFormBase } from '../calculator-form.base';
-import { DimensionField, DosageOption, defaultOption, field } from '../form-types';
+import { DimensionField, DosageOption, field } from '../form-types';
 
 /** Length, width, thickness (0.05 m to start) and number of elements: forms 21 and 22. */
 export const blockFields = (): DimensionField[] => [
@@ -15,12 +15,7 @@ export const blockFields = (): DimensionField[] => [
 export abstract class ConcreteBlockForm extends CalculatorFormBase {
   /** The form's group of translation keys. */
   abstract readonly group: string;
-  abstract dosageList: DosageOption[];
+  abstract override dosageList: DosageOption[];
   abstract dosageSelected: DosageOption;
   abstract blockDimensions: DimensionField[];
-
-  /** What the sub-label shows before its key's text: the recommended card, or nothing. */
-  get subLead(): string {
-    return this.dosageList.length > 1 ? defaultOption(this.dosageList).label : '';
-  }
 }

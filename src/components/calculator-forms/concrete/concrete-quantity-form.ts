@@ -9,10 +9,6 @@ export const CONCRETE_QUANTITY_GROUP = 'calculator.step-4-form-app22noDim';
 @Directive()
 export abstract class ConcreteQuantityForm extends CalculatorFormBase {
   readonly dosageGroup = CONCRETE_QUANTITY_GROUP;
-  dosageList = dosageOptions([150, 350, 400], 350);
+  override dosageList = dosageOptions([150, 350, 400], 350);
   dosageSelected = defaultOption(this.dosageList);
-
-  get recommended(): string {
-    return defaultOption(this.dosageList).label;
-  }
 }

@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { Wall } from '../../../providers/calculator/wall';
 import { CalculatorFormBase } from '../calculator-form.base';
-import { DimensionField, DosageOption, defaultOption } from '../form-types';
+import { DimensionField, DosageOption } from '../form-types';
 import { openingOf } from '../opening-fields';
 
 /** The mortar forms with dimensions: a dosage strip, the wall and, for 11 and 12, doors and windows. */
@@ -12,18 +12,13 @@ export abstract class MortarWallForm extends CalculatorFormBase {
   abstract readonly group: string;
   /** Header key (within the group) of the wall section. */
   abstract readonly wallHeader: string;
-  abstract dosageList: DosageOption[];
+  abstract override dosageList: DosageOption[];
   abstract dosageSelected: DosageOption;
   abstract wallDimensions: DimensionField[];
   /** Captions of the wall inputs, where the form looks them up itself. */
   wallCaptions?: Observable<string>[];
   doorsDimensions?: DimensionField[];
   windowsDimensions?: DimensionField[];
-
-  /** The default card's label, which the sub-label recommends. */
-  get recommended(): string {
-    return defaultOption(this.dosageList).label;
-  }
 
   /** The wall or surface: L, H and the number of walls or surfaces, with its openings. */
   protected wall(): Wall {

@@ -1,7 +1,4 @@
-import { Directive, OnInit } from '@angular/core';
-import { CalculatorFormBase } from '../calculator-form.base';
 import { BlockDepthOption, DosageOption } from '../form-types';
-import { LanguageTable, textsFor } from '../../../app/language-table';
 
 /** Wheelbarrows of sand per bag of cement; 3 to start. */
 export const wheelbarrowOptions = (): DosageOption[] =>
@@ -14,25 +11,3 @@ export const blockDepthOptions = (): BlockDepthOption[] => [
   { label: '15 cm', isSelected: false, value: 0.15, volume: 0.006 },
   { label: '20 cm', isSelected: false, value: 0.2, volume: 0.008 },
 ];
-
-const HEADER_WORDS: LanguageTable<[string, string]> = {
-  en: ['For', 'blocks of'],
-  fr: ['Pour', 'parpaings de'],
-};
-
-/** The two forms of 33: a number of blocks, a thickness, and header words in the stored language. */
-@Directive()
-export abstract class BlocksCementForm extends CalculatorFormBase implements OnInit {
-  blockDepthList = blockDepthOptions();
-  /** No thickness until a card is tapped. */
-  blockSelected: Partial<BlockDepthOption> = {};
-  content_1 = '';
-  content_2 = '';
-
-  ngOnInit(): void {
-    void this.store.storedLanguage().then((language) => {
-      [this.content_1, this.content_2] = textsFor(HEADER_WORDS, language) ?? ['', ''];
-      this.cdr.markForCheck();
-    });
-  }
-}

@@ -12,7 +12,7 @@ import { ConcreteBlockForm, blockFields } from '../concrete-block-form';
 })
 export class FormApplication21DimComponent extends ConcreteBlockForm {
   readonly group = 'calculator.step-4-form-app21dim';
-  dosageList = dosageOptions([150], 150);
+  override dosageList = dosageOptions([150], 150);
   dosageSelected = defaultOption(this.dosageList);
   blockDimensions = blockFields();
 

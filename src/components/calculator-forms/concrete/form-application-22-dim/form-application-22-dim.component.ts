@@ -12,7 +12,7 @@ import { ConcreteBlockForm, blockFields } from '../concrete-block-form';
 })
 export class FormApplication22DimComponent extends ConcreteBlockForm {
   readonly group = 'calculator.step-4-form-app22dim';
-  dosageList = dosageOptions([350, 400], 350);
+  override dosageList = dosageOptions([350, 400], 350);
   dosageSelected = defaultOption(this.dosageList);
   blockDimensions = blockFields();
 

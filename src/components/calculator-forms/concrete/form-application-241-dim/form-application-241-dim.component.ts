@@ -12,7 +12,7 @@ import { ConcreteBlockForm } from '../concrete-block-form';
 })
 export class FormApplication241DimComponent extends ConcreteBlockForm {
   readonly group = 'calculator.step-4-form-app241dim';
-  dosageList = dosageOptions([350, 400], 350);
+  override dosageList = dosageOptions([350, 400], 350);
   dosageSelected = defaultOption(this.dosageList);
   blockDimensions = [
     field('calculator.blockDimensions.diameter_label', 'm', 0),

@@ -15,7 +15,7 @@ import { MortarWallForm } from '../mortar-wall-form';
 export class FormApplication11DimComponent extends MortarWallForm {
   readonly group = 'calculator.step-4-form-app11dim';
   readonly wallHeader = 'area-header_title';
-  dosageList = dosageOptions([300, 350], 350);
+  override dosageList = dosageOptions([300, 350], 350);
   dosageSelected = defaultOption(this.dosageList);
   wallDimensions = [
     field('calculator.wallDimensions.length_label', 'm', 0),

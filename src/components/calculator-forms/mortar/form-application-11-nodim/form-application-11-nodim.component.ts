@@ -12,7 +12,7 @@ import { MortarBagsForm } from '../mortar-bags-form';
 export class FormApplication11NodimComponent extends MortarBagsForm {
   readonly code = 11;
   readonly group = 'calculator.step-4-form-app11noDim';
-  dosageList = dosageOptions([300, 350], 350);
+  override dosageList = dosageOptions([300, 350], 350);
   dosageSelected = defaultOption(this.dosageList);
 
   constructor() {

@@ -14,7 +14,7 @@ import { MortarWallForm } from '../mortar-wall-form';
 export class FormApplication12DimComponent extends MortarWallForm {
   readonly group = 'calculator.step-4-form-app12dim';
   readonly wallHeader = 'plastered-header_title';
-  dosageList = dosageOptions([300, 350, 400], 350);
+  override dosageList = dosageOptions([300, 350, 400], 350);
   dosageSelected = defaultOption(this.dosageList);
   wallDimensions = [
     field('calculator.wallDimensions.length_label', 'm', 0),

@@ -12,7 +12,7 @@ import { MortarBagsForm } from '../mortar-bags-form';
 export class FormApplication12NodimComponent extends MortarBagsForm {
   readonly code = 12;
   readonly group = 'calculator.step-4-form-app12noDim';
-  dosageList = dosageOptions([300, 350, 400], 350);
+  override dosageList = dosageOptions([300, 350, 400], 350);
   dosageSelected = defaultOption(this.dosageList);
 
   constructor() {

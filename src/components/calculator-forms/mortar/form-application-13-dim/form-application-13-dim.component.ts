@@ -13,7 +13,7 @@ import { MortarWallForm } from '../mortar-wall-form';
 export class FormApplication13DimComponent extends MortarWallForm {
   readonly group = 'calculator.step-4-form-app13dim';
   readonly wallHeader = 'treaded-header_title';
-  dosageList = dosageOptions([150, 250, 300, 350], 300);
+  override dosageList = dosageOptions([150, 250, 300, 350], 300);
   dosageSelected = defaultOption(this.dosageList);
   wallDimensions = [
     field('calculator.wallDimensions.length_label', 'm', 0),

@@ -12,7 +12,7 @@ import { MortarBagsForm } from '../mortar-bags-form';
 export class FormApplication13NodimComponent extends MortarBagsForm {
   readonly code = 13;
   readonly group = 'calculator.step-4-form-app13noDim';
-  dosageList = dosageOptions([150, 250, 300, 350], 300);
+  override dosageList = dosageOptions([150, 250, 300, 350], 300);
   dosageSelected = defaultOption(this.dosageList);
 
   constructor() {

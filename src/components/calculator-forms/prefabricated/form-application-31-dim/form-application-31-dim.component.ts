@@ -14,7 +14,7 @@ import { blockDepthOptions, wheelbarrowOptions } from '../prefabricated-options'
 })
 export class FormApplication31DimComponent extends CalculatorFormBase {
   readonly group = 'calculator.step-4-form-app31dim';
-  dosageList = wheelbarrowOptions();
+  override dosageList = wheelbarrowOptions();
   dosageSelected = defaultOption(this.dosageList);
   blockDepthList = blockDepthOptions();
   blockSelected: Partial<BlockDepthOption> = {};

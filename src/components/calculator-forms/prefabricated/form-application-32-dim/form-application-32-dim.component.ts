@@ -13,7 +13,7 @@ import { wheelbarrowOptions } from '../prefabricated-options';
 })
 export class FormApplication32DimComponent extends CalculatorFormBase {
   readonly group = 'calculator.step-4-form-app32dim';
-  dosageList = wheelbarrowOptions();
+  override dosageList = wheelbarrowOptions();
   dosageSelected = defaultOption(this.dosageList);
   dalleDimensions = [
     field('calculator.dalleDimensions.length_label', 'm', 0),

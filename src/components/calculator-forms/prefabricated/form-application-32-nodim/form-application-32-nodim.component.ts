@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
-import { FieldValue } from '../../../../providers/calculator/number-reader';
 import { hourdisFromBags } from '../../../../providers/calculator/prefabricated-formulas';
-import { CalculatorFormBase } from '../../calculator-form.base';
-import { defaultOption } from '../../form-types';
-import { wheelbarrowOptions } from '../prefabricated-options';
+import { PrefabricatedBagsForm } from '../prefabricated-bags-form';
 
 /** Hollow-slab blocks that a number of cement bags lays. */
 @Component({
@@ -12,19 +9,12 @@ import { wheelbarrowOptions } from '../prefabricated-options';
   styleUrl: '../../calculator-form.scss',
   standalone: false,
 })
-export class FormApplication32NodimComponent extends CalculatorFormBase {
+export class FormApplication32NodimComponent extends PrefabricatedBagsForm {
   readonly group = 'calculator.step-4-form-app32noDim';
-  nbBags: FieldValue = 0;
-  dosageList = wheelbarrowOptions();
-  dosageSelected = defaultOption(this.dosageList);
 
   constructor() {
     super();
     this.loadErrorTexts(this.group, 'ERR_MSG_VOLUME');
-  }
-
-  protected override countMessage(): string {
-    return this.bagsMessage(this.group);
   }
 
   calculate(): void {

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FieldValue } from '../../../../providers/calculator/number-reader';
 import { cementForBlocks } from '../../../../providers/calculator/prefabricated-formulas';
-import { BlocksCementForm } from '../prefabricated-options';
+import { BlocksCementForm } from '../blocks-cement-form';
 
 /** Cement, sand and water to make a number of blocks; sand as a pair (m³ OU wheelbarrows). */
 @Component({
