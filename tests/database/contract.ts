@@ -19,7 +19,7 @@ export interface Subject {
 }
 
 /** The wait for a first answer in these tests: short, yet well above an answer's time. */
-export const ANSWER_DEADLINE_MS = 3000;
+export const TEST_DEADLINE_MS = 3000;
 
 const ids = (docs: StoredDocument[]) => docs.map((d) => d.id);
 const names = (list: Data[]) => list.map((s) => s['store_name']);
@@ -49,7 +49,7 @@ export function documentDatabaseContract(
     return r;
   };
   const setUp = async () => {
-    subject = await open(fixture, ANSWER_DEADLINE_MS);
+    subject = await open(fixture, TEST_DEADLINE_MS);
   };
   const live = () => subject!;
 
@@ -263,7 +263,7 @@ export function documentDatabaseContract(
       const started = Date.now();
       const lost = watch(architects());
       expect(await lost.failure()).toMatchObject({ code: 'unavailable' });
-      expect(Date.now() - started).toBeGreaterThanOrEqual(ANSWER_DEADLINE_MS - 100);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(TEST_DEADLINE_MS - 100);
       expect(lost.values).toEqual([]);
       await live().goOnline();
       expect(ids(await watch(architects()).nth(1))).toEqual(['a-arch-douala']);

@@ -17,7 +17,9 @@ export interface EqualityFilter {
  * What the app needs of the hosted document database. Every stream reads nothing
  * until subscribed, opens one listener per subscription, delivers a complete new
  * list at each change, passes errors through, and releases its listener when
- * unsubscribed.
+ * unsubscribed. A list is the database's own answer (an empty one is an empty list,
+ * never a guess from a cache); a stream whose first answer does not come within
+ * the adapter's deadline fails with the code 'unavailable'.
  */
 export interface DocumentDatabase {
   /** The documents of a collection, whole or narrowed by one equality filter, in document-id order. */
