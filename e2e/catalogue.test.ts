@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { appErrors, startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
-import { tapBack } from './helpers/actions.ts';
+import { tapBack, tapTab } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
@@ -355,7 +355,7 @@ describe('general information', () => {
     );
     await assertClean(root);
     assert.ok(logs.includes('ionViewDidLoad GeneralInfoPage'));
-    await root.locator('.tab').nth(4).click();
+    await tapTab(root, 'more');
     await topPage(page, 'page-more').waitFor();
     assert.deepEqual(await stackPages(page), ['page-general-info', 'page-more']);
   });

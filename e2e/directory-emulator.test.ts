@@ -8,6 +8,7 @@ import { distanceBetween } from 'geofire-common';
 import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
 import type { AppOptions } from './helpers/harness.ts';
 import { sampleData, type SampleProfessional, type SampleStore } from './helpers/sample-data.ts';
+import { tapTab } from './helpers/actions.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
@@ -113,7 +114,7 @@ describe('directory and sale points on the emulator', () => {
       );
     await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
     await lists([names((d) => d.category?.code === 3)]);
-    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await tapTab(topPage(page, 'page-professionals-list'), 'more');
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
     await topPage(page, 'page-professionals-categories').locator('.category-card').nth(2).click();
     await lists([names((d) => d.category?.code === 3), names((d) => d.category?.code === 1)]);
@@ -145,7 +146,7 @@ describe('directory and sale points on the emulator', () => {
     );
     assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
     await toast.locator('button', { hasText: 'Réessayer' }).click();
-    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await tapTab(topPage(page, 'page-professionals-list'), 'more');
     await topPage(page, 'page-more').waitFor();
   });
 

@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
 import type { AppOptions } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
@@ -128,7 +129,7 @@ describe('directory and sale points asked again, and the database lost', () => {
 
     // The engineers, twice, through the tab bar and the More screen.
     for (let again = 0; again < 2; again++) {
-      await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+      await tapTab(topPage(page, 'page-professionals-list'), 'more');
       await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
       await openTrade(page, 1);
       await waitForNames(page, []);

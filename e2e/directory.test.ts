@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './helpers/harness.ts';
 import { openTracked } from './helpers/open-tracked.ts';
 import { sampleData, type SampleProfessional } from './helpers/sample-data.ts';
+import { tapTab } from './helpers/actions.ts';
 
 // The embedded sample data the e2e build serves.
 const data = sampleData();
@@ -111,7 +112,7 @@ describe('professionals directory', () => {
     await categories.locator('.category-card').first().click();
     await waitForLists(page, [names((d) => d.category?.code === 3)]);
     // Civil engineers opened again through the tab bar and the More screen.
-    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await tapTab(topPage(page, 'page-professionals-list'), 'more');
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
     await topPage(page, 'page-professionals-categories').locator('.category-card').nth(1).click();
     await waitForLists(page, [names((d) => d.category?.code === 3), names((d) => d.category?.code === 2)]);

@@ -5,6 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { tapTab } from './helpers/actions.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
@@ -57,7 +58,7 @@ describe('the database lost while in use', () => {
     assert.deepEqual(await names(page), shown);
     assert.deepEqual(appErrors(errors), []);
 
-    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await tapTab(topPage(page, 'page-professionals-list'), 'more');
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(1).click();
     const map = topPage(page, 'page-map');
     await map.waitFor();
@@ -66,7 +67,7 @@ describe('the database lost while in use', () => {
     assert.equal(await map.locator('.shop-row').count(), 0);
     assert.equal(appErrors(errors).length, 1, errors.join('\n'));
     assert.match(appErrors(errors)[0], /cannot be reached/);
-    await map.locator('dc-tabbar .tab').nth(2).click();
+    await tapTab(map, 'cements');
     await topPage(page, 'page-cements').locator('.cement-row').first().waitFor();
     assert.deepEqual(pageErrors, []);
   });

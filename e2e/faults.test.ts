@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { startHarness, topPage, type AppOptions, type Harness } from './helpers/harness.ts';
 import { settle, VISITS } from './helpers/audit-visits.ts';
 import { RAW_KEY } from './helpers/audit-checks.ts';
+import { tapTab } from './helpers/actions.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -64,7 +65,7 @@ describe('a translation file that does not load', () => {
                 }),
           ),
       });
-      await topPage(page, 'page-home').locator('.tab').nth(4).click();
+      await tapTab(topPage(page, 'page-home'), 'more');
       await topPage(page, 'page-more').waitFor();
       await page.waitForFunction(
         () => document.querySelector('page-more .tab-label')?.textContent === 'tabBar.tabBar_label_home',
@@ -186,7 +187,7 @@ describe('the database cannot be reached', () => {
     await toast.locator('button', { hasText: 'Réessayer' }).click();
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 1);
 
-    await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).click();
+    await tapTab(topPage(page, 'page-professionals-list'), 'more');
     await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(1).click();
     const map = topPage(page, 'page-map');
     await map.waitFor();
@@ -199,7 +200,7 @@ describe('the database cannot be reached', () => {
     for (let i = 0; i < 100 && unexplained(errors, [FAILED_LOAD]).length === 0; i++)
       await page.waitForTimeout(100);
     assert.equal(await map.locator('.shop-row').count(), 0);
-    await map.locator('dc-tabbar .tab').nth(0).click();
+    await tapTab(map, 'home');
     await topPage(page, 'page-home').waitFor();
 
     assert.deepEqual(pageErrors, []);

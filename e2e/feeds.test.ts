@@ -2,7 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { appErrors, startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
-import { tapBack } from './helpers/actions.ts';
+import { tapBack, tapTab } from './helpers/actions.ts';
 import { brokenPictures } from './helpers/pictures.ts';
 
 let h: Harness;
@@ -153,7 +153,7 @@ describe('home feed', () => {
   test('a tap on the home tab pushes a new home screen on the first chip', async () => {
     const { page, home } = await openHome();
     await home.locator('.chip').nth(2).click();
-    await home.locator('dc-tabbar .tab').first().click();
+    await tapTab(home, 'home');
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-home').length === 2);
     const top = topPage(page, 'page-home');
     await top.locator('.feed-row').nth(10).waitFor();

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -51,9 +52,9 @@ async function waitForStack(page: Page, expected: string[]): Promise<void> {
 describe("the phone's back button", () => {
   test('pops one page a press, and on the bottom page the app stays as it is', async () => {
     const { page, pageErrors } = await h.open({ hash: '#/home' });
-    await topPage(page, 'page-home').locator('.tab').nth(4).click();
+    await tapTab(topPage(page, 'page-home'), 'more');
     await waitForStack(page, ['page-home', 'page-more']);
-    await topPage(page, 'page-more').locator('.tab').nth(2).click();
+    await tapTab(topPage(page, 'page-more'), 'cements');
     await waitForStack(page, ['page-home', 'page-more', 'page-cements']);
 
     await pressBack(page);

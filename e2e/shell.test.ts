@@ -1,6 +1,7 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -27,7 +28,7 @@ describe('app shell', () => {
     await page.waitForFunction(
       () => document.querySelector('page-more .tab-label')?.textContent === 'Accueil',
     );
-    await topPage(page, 'page-more').locator('.tab').nth(2).click();
+    await tapTab(topPage(page, 'page-more'), 'cements');
     await topPage(page, 'page-cements').waitFor();
     assert.equal(await page.locator('page-cements .tab-label').first().textContent(), 'Accueil');
   });
@@ -53,10 +54,10 @@ describe('app shell', () => {
   test('tab bar: More pushes More, again pushes a second More, back returns to the first', async () => {
     const { page } = await h.open({ hash: '#/home' });
     await topPage(page, 'page-home').waitFor();
-    await topPage(page, 'page-home').locator('.tab').nth(4).click();
+    await tapTab(topPage(page, 'page-home'), 'more');
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-more').length === 1);
     await page.waitForURL(/#\/more$/);
-    await topPage(page, 'page-more').locator('.tab').nth(4).click();
+    await tapTab(topPage(page, 'page-more'), 'more');
     await page.waitForFunction(() => document.querySelectorAll('ion-nav > page-more').length === 2);
     assert.deepEqual(await stackPages(page), ['page-home', 'page-more', 'page-more']);
     // The tab pages have no navigation bar: the system back action pops.
@@ -98,7 +99,7 @@ describe('app shell', () => {
       beforeLoad: (context) =>
         context.route(/assets\/i18n\/fr\.json$/, (route) => route.fulfill({ status: 404 })),
     });
-    await topPage(page, 'page-home').locator('.tab').nth(4).click();
+    await tapTab(topPage(page, 'page-home'), 'more');
     await topPage(page, 'page-more').waitFor();
     assert.equal(
       await page.locator('page-more .tab-label').first().textContent(),

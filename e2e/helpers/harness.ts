@@ -4,8 +4,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumMissing, findChromium } from '../../tools/prerequisites.mjs';
 import { serveStatic, type StaticServer } from './serve.ts';
 
-export const DIST = process.env['E2E_DIST'] ?? 'dist/e2e';
-
 /** Headless Chromium with nothing of its own reaching the network. */
 export function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
@@ -62,7 +60,8 @@ export interface AppPage {
 const STORE_PREFIX = 'CapacitorStorage.';
 
 export async function startHarness(): Promise<Harness> {
-  const server = await serveStatic(DIST);
+  // Read at start, not at import: a test file may name its build after importing this module.
+  const server = await serveStatic(process.env['E2E_DIST'] ?? 'dist/e2e');
   let browser: Browser;
   try {
     browser = await launchChromium();
