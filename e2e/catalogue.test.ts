@@ -203,14 +203,14 @@ const GUIDE_NAMES = {
   ],
   en: [
     'Foundation',
-    'Block wall elevation',
+    'Building a block wall',
     'Columns',
     'Concrete walls',
     'Lintels',
     'Beams',
     'Slab',
     'Tie beams',
-    'Coating (plastering)',
+    'Plastering',
   ],
 };
 // Per guide: [sections, section pictures ('c' concrete, 'm' mortar, '-' none), cement rows per group, groups with a sub-header]
