@@ -1,6 +1,6 @@
 import { TranslationObject } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../../app/key-value-store';
+import { KeyValueStore, StoreKey } from '../../app/key-value-store';
 import { FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { HomeDetailsPage } from './home-details.page';
 import { HomeDetailsPageModule } from './home-details.module';
@@ -53,7 +53,7 @@ describe('HomeDetailsPage', () => {
   it('looks the article up by the id of the record passed, whatever else it holds', async () => {
     const { page } = await render({ id: 18, title: 'other', img: 'other.png' });
     expect(page.feedDetailed).toBe(TestBed.inject(FeedsProvider).getFeedDetailedById(18));
-    expect(TestBed.inject(KeyValueStore).get).toHaveBeenCalledWith('language');
+    expect(TestBed.inject(KeyValueStore).get).toHaveBeenCalledWith(StoreKey.language);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { KeyValueStore } from '../../app/key-value-store';
+import { KeyValueStore, StoreKey } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
 import { SlidesPageModule } from './slides.module';
 import { FIRST_RUN_CHECK_DELAY, SlidesPage } from './slides.page';
@@ -39,7 +39,7 @@ describe('SlidesPage', () => {
     const { store, answer } = deferredStore();
     const page = create(store).componentInstance;
     page.onChange('fr');
-    answer('language', 'en');
+    answer(StoreKey.language, 'en');
     await Promise.resolve();
     await Promise.resolve();
     expect(page.selectedLanguage).toBe('fr');
@@ -49,7 +49,7 @@ describe('SlidesPage', () => {
     const { store, answer } = deferredStore();
     const page = create(store).componentInstance;
     expect(page.selectedLanguage).toBe('fr');
-    answer('language', 'en');
+    answer(StoreKey.language, 'en');
     await Promise.resolve();
     await Promise.resolve();
     expect(page.selectedLanguage).toBe('en');
@@ -60,16 +60,16 @@ describe('SlidesPage', () => {
     const { store } = deferredStore();
     const fixture = create(store);
     vi.advanceTimersByTime(FIRST_RUN_CHECK_DELAY - 1);
-    expect(store.get.mock.calls).toEqual([['language']]);
+    expect(store.get.mock.calls).toEqual([[StoreKey.language]]);
     vi.advanceTimersByTime(1);
-    expect(store.get.mock.calls).toEqual([['language'], ['has-opened-once']]);
+    expect(store.get.mock.calls).toEqual([[StoreKey.language], [StoreKey.hasOpenedOnce]]);
 
     const { store: other } = deferredStore();
     TestBed.resetTestingModule();
     const early = create(other);
     early.destroy();
     vi.advanceTimersByTime(FIRST_RUN_CHECK_DELAY);
-    expect(other.get.mock.calls).toEqual([['language']]);
+    expect(other.get.mock.calls).toEqual([[StoreKey.language]]);
     fixture.destroy();
   });
 

@@ -4,6 +4,7 @@ import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { ProfessionalsProvider } from './professionals.provider';
 import { Professional } from './professional';
 import { configureTestBed } from '../../testing/test-bed';
+import { StoreKey } from '../../app/key-value-store';
 
 const DOCS: StoredDocument[] = [
   {
@@ -37,7 +38,7 @@ describe('ProfessionalsProvider', () => {
   function create() {
     configureTestBed({
       database: db,
-      store: { get: (key: string) => (key === 'language' ? language() : Promise.resolve(null)) },
+      store: { get: (key: string) => (key === StoreKey.language ? language() : Promise.resolve(null)) },
     });
     return TestBed.inject(ProfessionalsProvider);
   }
