@@ -61,5 +61,9 @@ export default tseslint.config(
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // [dcHtml] fills its element with a translated text, as [innerHTML] does.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['dcHtml'] }],
+    },
   },
 );

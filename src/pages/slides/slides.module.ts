@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HtmlTextDirective } from '../../components/html-text/html-text.directive';
 import { SlidesPage } from './slides.page';
 
 @NgModule({
@@ -23,6 +24,7 @@ import { SlidesPage } from './slides.page';
     IonList,
     IonItem,
     TranslatePipe,
+    HtmlTextDirective,
   ],
 })
 export class SlidesPageModule {
