@@ -143,7 +143,9 @@ export async function compute(page: Page): Promise<void> {
 
 /** The message of the last toast, closed with its "OK". */
 export async function closeToast(page: Page): Promise<string> {
-  const toast = page.locator('ion-toast').last();
+  // By its own id: with two toasts open, "the last" becomes the other one once this one has gone.
+  const id = await page.locator('ion-toast').last().getAttribute('id');
+  const toast = page.locator(`ion-toast#${id}`);
   const message = (await toast.locator('.toast-message').textContent())!.trim();
   await toast.getByRole('button', { name: 'OK' }).click();
   await toast.waitFor({ state: 'detached' });
@@ -156,6 +158,8 @@ export interface ShownResult {
   values: string[];
   /** Each row's lines as "label | details | value", details "-" when none. */
   rows: string[][];
+  /** Each row as "value|details" per line, a pair's two joined by " OU ". */
+  brief: string[];
 }
 
 /** What the results page shows. */
@@ -188,7 +192,19 @@ export async function readResults(page: Page): Promise<ShownResult> {
         .join(' OU '),
     ),
   );
-  return { header, values, rows };
+  const brief = await view.locator('.row').evaluateAll((els) =>
+    els.map((row) =>
+      Array.from(row.querySelectorAll('.line'))
+        .map((line) =>
+          [
+            line.querySelector('.number')?.textContent,
+            line.querySelector('.details')?.textContent ?? '',
+          ].join('|'),
+        )
+        .join(' OU '),
+    ),
+  );
+  return { header, values, rows, brief };
 }
 
 /** Taps "recalculate" and waits until the results page has gone. */

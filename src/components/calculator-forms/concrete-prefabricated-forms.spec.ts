@@ -81,74 +81,15 @@ const concreteDims = "Veuillez sélectionner un dosage et renseigner les dimensi
 const prefabDims = fr.calculator['step-4-form-app31dim'].ERR_MSG_DIMENSIONS;
 
 describe('concrete and prefabricated forms', () => {
-  describe('roads through each form, entries saved through the dialog', () => {
+  describe('counts saved through the dialog as typed', () => {
+    // The worked examples run from the shared table (worked-examples.spec.ts); these add counts kept as typed.
     const roads: (Road & { expected: unknown[]; volume?: number; label?: string })[] = [
-      {
-        name: '21',
-        component: FormApplication21DimComponent,
-        fill: (f) => save(f, 'blockDimensions', ['4', '3']),
-        expected: [0.6, 1.8, 24, 48, 4.5],
-      },
-      {
-        name: '22 at 400',
-        component: FormApplication22DimComponent,
-        fill: async (f) => {
-          await save(f, 'blockDimensions', ['1.2', '1,2', '0.3', '4']);
-          f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
-        },
-        expected: [1.73, 13.82, 69.12, 138.24, 34.56],
-      },
-      {
-        name: '241',
-        component: FormApplication241DimComponent,
-        fill: (f) => save(f, 'blockDimensions', ['0.4', '3', '10']),
-        expected: [3.77, 26.39, 150.79, 301.58, 65.97],
-      },
-      {
-        name: '2111',
-        component: FormApplication2111Component,
-        fill: (f) => saveCount(f, 'volume', '0.777'),
-        expected: [0.78, 5.44, 31.08, 62.16, 13.6],
-        volume: 0.777,
-        label: 'calculator-result-page.calculator-result-section-header-2111',
-      },
       {
         name: '2112 keeps the entry as typed',
         component: FormApplication2112Component,
         fill: (f) => saveCount(f, 'nbBags', '12.50'),
         expected: [1.79, '12.50', 75, 150, 31.25],
         label: 'calculator-result-page.calculator-result-section-header-2111',
-      },
-      {
-        name: '31 dim',
-        component: FormApplication31DimComponent,
-        fill: async (f) => {
-          await save(f, 'wallDimensions', ['10', '3']);
-          await save(f, 'doorsDimensions', ['1', '2', '1']);
-          await save(f, 'windowsDimensions', ['1.2', '1', '2']);
-          pick(f, '15 cm');
-        },
-        expected: [1.92, 320, 10.67, 192, 266.75],
-      },
-      {
-        name: '32 dim',
-        component: FormApplication32DimComponent,
-        fill: async (f) => {
-          await save(f, 'dalleDimensions', ['8', '5']);
-          await save(f, 'poutreDimensions', ['20', '0.2']);
-          await save(f, 'tremisDimensions', ['2.5', '1.2']);
-        },
-        expected: [2.64, 330, 14.67, 264, 366.67],
-      },
-      {
-        name: '33 dim',
-        component: FormApplication33DimComponent,
-        fill: async (f) => {
-          await saveCount(f, 'nbBlock', '100');
-          pick(f, '15 cm');
-        },
-        expected: [3.33, [0.6, 10], 8.33],
-        label: 'Pour 100 parpaings de 15 cm',
       },
       {
         name: '33 quantity',
@@ -159,24 +100,6 @@ describe('concrete and prefabricated forms', () => {
         },
         expected: [0.56, 3.33, 1.67, 1.39],
         label: 'Pour 12.50 parpaings de 20 cm',
-      },
-      {
-        name: '31 quantity',
-        component: FormApplication31NodimComponent,
-        fill: async (f) => {
-          await saveCount(f, 'nbBags', '10');
-          pick(f, '15 cm');
-        },
-        expected: [1.8, 300, [30, 60], '10', 25],
-      },
-      {
-        name: '32 quantity with 4 wheelbarrows',
-        component: FormApplication32NodimComponent,
-        fill: async (f) => {
-          await saveCount(f, 'nbBags', '10');
-          f['dosageSelected'] = (f['dosageList'] as { value: number }[])[1];
-        },
-        expected: [2.4, 300, [60, 40], '10', 25],
       },
     ];
     it.each(roads)('$name', async ({ component, fill, expected, volume, label }) => {

@@ -99,6 +99,10 @@ describe('worked examples, entered through the value dialog of each form', () =>
     expect(shown(result.formula)).toEqual(example.lines);
     expect(result.mixtureId).toBe(example.category);
     if (example.volume !== undefined) expect(result.volume).toBeCloseTo(example.volume, 12);
-    if (example.header) expect(result.label).toBe(example.header.fr);
+    // Concrete from a quantity heads its result with a key of its own; the forms of 33 with a composed text.
+    const concreteHeader = [2111, 2112].includes(example.code)
+      ? 'calculator-result-page.calculator-result-section-header-2111'
+      : undefined;
+    expect(result.label).toBe(example.header?.fr ?? concreteHeader);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { readNumber } from './number-reader';
 import type { FormulaResult } from './result-lines';
 import type { Wall } from './wall';
+import { WORKED_EXAMPLES } from '../../testing/worked-examples';
 import { FormulaLine, isLinePair } from './calculator.types';
 
 const values = (r: FormulaResult) => r.formula.map((l) => (l as FormulaLine).value);
@@ -29,72 +30,13 @@ const wall = (w: Partial<MortarWall>): MortarWall => ({
 });
 
 describe('mortar forms with dimensions', () => {
-  const door = opening(0.9, 2.1, 1);
-  const windows = opening(1.2, 1, 2);
   it.each<[string, MortarFormula, Partial<MortarWall>, (number | string)[], number]>([
-    [
-      '11: 10 × 2.5, 15 cm, 1 wall, 350',
-      masonryJointFromDimensions,
-      { length: 10, height: 2.5, thickness: 15 },
-      [0.9, 6.3, 100, 15.75, 312.5],
-      0.9,
-    ],
-    [
-      '11: 8 × 3, 20 cm, 2 walls, openings, 350',
-      masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows },
-      [1.89, 13.25, 210.24, 33.11, 492.75],
-      1.89216,
-    ],
-    [
-      '11: the same with 1 wall',
-      masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 1, doors: door, windows },
-      [0.95, 6.62, 105.12, 16.56, 246.38],
-      0.94608,
-    ],
-    [
-      '11: the same with 2 walls at 300',
-      masonryJointFromDimensions,
-      { length: 8, height: 3, thickness: 20, count: 2, doors: door, windows, dosage: 300 },
-      [1.89, 11.35, 210.24, 28.38, 492.75],
-      1.89216,
-    ],
     [
       '11: a tiny wall rounds most lines to 0',
       masonryJointFromDimensions,
       { length: 0.1, height: 0.1, thickness: 10 },
       [0, 0, 0.03, 0, 0.13],
       0.00024,
-    ],
-    [
-      '12: 6 × 2.8, 2 surfaces, openings, 400',
-      coatingFromDimensions,
-      {
-        length: 6,
-        height: 2.8,
-        thickness: 0.025,
-        count: 2,
-        doors: door,
-        windows: opening(1.2, 1, 1),
-        dosage: 400,
-      },
-      [0.69, 5.48, 76.17, 13.71],
-      0.6855,
-    ],
-    [
-      '13: 5 × 4, 0.05, 1 surface, 300',
-      screedFromDimensions,
-      { length: 5, height: 4, thickness: 0.05, dosage: 300 },
-      [1, 6, 111.11, 15],
-      1,
-    ],
-    [
-      '13: 4.5 × 3.2, 0.06, 2 surfaces, 250',
-      screedFromDimensions,
-      { length: 4.5, height: 3.2, thickness: 0.06, count: 2, dosage: 250 },
-      [1.73, 8.64, 192, 21.6],
-      1.728,
     ],
   ])('%s', (_name, formula, input, expected, volume) => {
     const result = run(formula, wall(input));
@@ -113,6 +55,40 @@ describe('mortar forms with dimensions', () => {
   ])('11: L %s, H %s, %s cm, %s wall(s), 350 gives %s blocks', (length, height, thickness, count, blocks) => {
     const result = run(masonryJointFromDimensions, wall({ length, height, thickness, count }));
     expect(values(result).at(-1)).toBe(blocks);
+  });
+
+  // The worked examples of the shared table, called with the numbers the form would read.
+  const FORMULAS: Record<number, MortarFormula> = {
+    11: masonryJointFromDimensions,
+    12: coatingFromDimensions,
+    13: screedFromDimensions,
+  };
+  const DEFAULT_DOSAGE: Record<number, number> = { 11: 350, 12: 350, 13: 300 };
+  const withDimensions = WORKED_EXAMPLES.filter((e) => e.category === 1 && e.withDimensions);
+  it.each(withDimensions)('$name', (example) => {
+    const read = (texts: (string | null)[] | undefined, defaults: number[]) =>
+      defaults.map((d, i) => (texts?.[i] == null ? d : readNumber(texts[i])));
+    const [length, height, thickness, count] = read(example.entries['wallDimensions'], [
+      0,
+      0,
+      example.code === 12 ? 0.025 : 0,
+      1,
+    ]);
+    const [dw, dh, dn] = read(example.entries['doorsDimensions'], [0, 0, 0]);
+    const [ww, wh, wn] = read(example.entries['windowsDimensions'], [0, 0, 0]);
+    const result = FORMULAS[example.code](
+      {
+        length,
+        height,
+        count,
+        doors: opening(dw, dh, dn),
+        windows: opening(ww, wh, wn),
+      },
+      thickness,
+      example.dosage ?? DEFAULT_DOSAGE[example.code],
+    );
+    expect(values(result).map(String)).toEqual(example.lines);
+    if (example.volume !== undefined) expect(result.volume).toBeCloseTo(example.volume, 12);
   });
 
   it('builds the standard lines: labels, details, units and icons', () => {

@@ -5,7 +5,6 @@ import { CalculatorProvider } from '../../../providers/calculator/calculator.pro
 import { FormulaLine } from '../../../providers/calculator/calculator.types';
 import { ComponentsModule } from '../../components.module';
 import { CalculatorFormBase } from '../calculator-form.base';
-import { DimensionField } from '../form-types';
 import { ValueDialog } from '../value-dialog';
 import { FormApplication11DimComponent } from './form-application-11-dim/form-application-11-dim.component';
 import { FormApplication11NodimComponent } from './form-application-11-nodim/form-application-11-nodim.component';
@@ -49,105 +48,13 @@ function create<C extends CalculatorFormBase>(type: Type<C>): ComponentFixture<C
   return fixture;
 }
 
-/** Enters values through the dialog: one text per field of the list, undefined to skip. */
-async function enter(
-  form: CalculatorFormBase,
-  fields: DimensionField[],
-  texts: (string | undefined)[],
-): Promise<void> {
-  for (const [i, text] of texts.entries()) {
-    if (text === undefined) continue;
-    await form.showPrompt(fields[i]);
-    dialog.answer(text);
-  }
-}
-
 const shown = () => (calc.calculatedFormula!.formula as FormulaLine[]).map((l) => l.value);
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
-interface WallCase {
-  name: string;
-  type: Type<MortarWallForm>;
-  wall: (string | undefined)[];
-  doors?: string[];
-  windows?: string[];
-  dosage: number;
-  lines: number[];
-}
-
 describe('mortar forms with dimensions', () => {
-  it.each<WallCase>([
-    {
-      name: '11, one wall',
-      type: FormApplication11DimComponent,
-      wall: ['10', '2.5', '15'],
-      dosage: 350,
-      lines: [0.9, 6.3, 100, 15.75, 312.5],
-    },
-    {
-      name: '11, two walls with openings, blocks for both walls',
-      type: FormApplication11DimComponent,
-      wall: ['8', '3', '20', '2'],
-      doors: ['0.9', '2.1', '1'],
-      windows: ['1.2', '1', '2'],
-      dosage: 350,
-      lines: [1.89, 13.25, 210.24, 33.11, 492.75],
-    },
-    {
-      name: '11, one wall with openings, decimal commas',
-      type: FormApplication11DimComponent,
-      wall: ['8', '3', '20', '1'],
-      doors: ['0,9', '2,1', '1'],
-      windows: ['1,2', '1', '2'],
-      dosage: 350,
-      lines: [0.95, 6.62, 105.12, 16.56, 246.38],
-    },
-    {
-      name: '11 at 300',
-      type: FormApplication11DimComponent,
-      wall: ['8', '3', '20', '2'],
-      doors: ['0.9', '2.1', '1'],
-      windows: ['1.2', '1', '2'],
-      dosage: 300,
-      lines: [1.89, 11.35, 210.24, 28.38, 492.75],
-    },
-    {
-      name: '12 at 400',
-      type: FormApplication12DimComponent,
-      wall: ['6', '2.8', undefined, '2'],
-      doors: ['0.9', '2.1', '1'],
-      windows: ['1.2', '1', '1'],
-      dosage: 400,
-      lines: [0.69, 5.48, 76.17, 13.71],
-    },
-    {
-      name: '13 at the default 300',
-      type: FormApplication13DimComponent,
-      wall: ['5', '4', '0.05'],
-      dosage: 300,
-      lines: [1, 6, 111.11, 15],
-    },
-    {
-      name: '13 at 250, two surfaces',
-      type: FormApplication13DimComponent,
-      wall: ['4.5', '3.2', '0.06', '2'],
-      dosage: 250,
-      lines: [1.73, 8.64, 192, 21.6],
-    },
-  ])('$name', async ({ type, wall, doors, windows, dosage, lines }) => {
-    const form = create(type).componentInstance;
-    await enter(form, form.wallDimensions, wall);
-    if (doors) await enter(form, form.doorsDimensions!, doors);
-    if (windows) await enter(form, form.windowsDimensions!, windows);
-    form.dosageSelected = form.dosageList.find((o) => o.value === dosage)!;
-    form.calculate();
-    expect(shown()).toEqual(lines);
-    expect(calc.calculatedFormula!.mixtureId).toBe(1);
-    expect(calc.calculatedFormula!.label).toBeUndefined();
-  });
-
+  // The worked examples run from the shared table (worked-examples.spec.ts).
   it.each<[string, Type<MortarWallForm>, (f: MortarWallForm) => void, string]>([
     [
       '11 computed at once',
