@@ -2,20 +2,15 @@
 // phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable.
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chromiumMissing, findChromium } from '../tools/prerequisites.mjs';
 import { MARK_PREFIX, type Mark } from './probes.ts';
 
 export const CPU_SLOWDOWN = 4;
 
 function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
+  const path = findChromium();
+  if (!path) throw new Error(chromiumMissing());
+  return path;
 }
 
 export function chromiumVersion(): string {
