@@ -8,6 +8,7 @@ import { WORKED_EXAMPLES } from '../src/testing/worked-examples.ts';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
 import {
   WORDS,
+  enterEntries,
   everyRoad,
   form,
   openWizard,
@@ -16,6 +17,7 @@ import {
   runExample,
   settled,
   tapTile,
+  toForm,
   wizard,
   type Language,
 } from './helpers/wizard.ts';
@@ -89,9 +91,40 @@ async function typeIntoRightmostInput(page: Page, language: Language): Promise<v
   );
   await page.keyboard.type('1,5');
   assert.equal(await alert.locator('input').inputValue(), '1,5');
+  for (const ratio of await buttonContrasts(page))
+    assert.ok(ratio >= 4.5, `dialog button text at ${ratio}:1`);
   await alert.getByRole('button', { name: WORDS[language].save }).click();
   await alert.waitFor({ state: 'detached' });
   assert.equal(await input.inputValue(), '1,5');
+}
+
+/** Contrast of each dialog button's text against what lies behind it. */
+async function buttonContrasts(page: Page): Promise<number[]> {
+  return page.locator('ion-alert .alert-button').evaluateAll((buttons) => {
+    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r, g, b]: number[]) => {
+      const [lr, lg, lb] = [r, g, b].map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    return buttons.map((button) => {
+      let el: Element | null = button;
+      let behind = 'rgb(255, 255, 255)';
+      while (el) {
+        const bg = getComputedStyle(el).backgroundColor;
+        const parts = rgb(bg);
+        if (parts.length >= 3 && (parts.length === 3 || parts[3] > 0)) {
+          behind = bg;
+          break;
+        }
+        el = el.parentElement;
+      }
+      const [a, b] = [luminance(rgb(getComputedStyle(button).color)), luminance(rgb(behind))];
+      return Math.round(((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)) * 100) / 100;
+    });
+  });
 }
 
 describe('every step and form fits the screen', { concurrency: 3 }, () => {
@@ -164,6 +197,16 @@ describe('results on a narrow screen', () => {
     );
     await wizard(page).locator('form-step-1 .tile').first().waitFor();
     assert.deepEqual(await stackPages(page), ['page-calculator-new']);
+  });
+
+  test('a double tap on "compute" opens one results page', async () => {
+    const { page } = await openWizard(h, 'fr', { viewport: SIZES[0] });
+    await toForm(page, 1, false, 11);
+    await enterEntries(page, 'fr', { nbBags: ['10'] });
+    await wizard(page).locator('form-step-4 .compute').dblclick();
+    await readResults(page);
+    await page.locator('page-calculator-new form-step-1').waitFor({ state: 'attached' });
+    assert.deepEqual(await stackPages(page), ['page-calculator-new', 'page-calculator-results']);
   });
 
   for (const [name, tap] of [

@@ -205,10 +205,12 @@ describe('step 4', () => {
     expect(completed).not.toHaveBeenCalled();
   });
 
-  it('a successful compute stores the result and completes the step', () => {
-    const { fixture, calc, completed } = step4(13, false);
+  it('a successful compute stores the result and completes the step, once for two quick taps', () => {
+    const { fixture, el, calc, completed } = step4(13, false);
     fixture.componentInstance.form13Nodim!['nbBags' as never] = '10' as never;
-    fixture.componentInstance.calculate();
+    const compute = el.querySelector('.compute') as HTMLElement;
+    compute.click();
+    compute.click();
     expect(completed).toHaveBeenCalledExactlyOnceWith(true);
     expect(calc.calculatedFormula!.formula.length).toBe(4);
     expect(toasts).toEqual([]);

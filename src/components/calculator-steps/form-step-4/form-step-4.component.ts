@@ -23,6 +23,8 @@ export class FormStep4Component extends WizardStep implements OnInit {
   /** The form shown, by its reference name. */
   formRef?: FormRef;
 
+  private computed = false;
+
   @ViewChild('form11Dim') form11Dim?: CalculatorForm;
   @ViewChild('form11Nodim') form11Nodim?: CalculatorForm;
   @ViewChild('form12Dim') form12Dim?: CalculatorForm;
@@ -55,13 +57,16 @@ export class FormStep4Component extends WizardStep implements OnInit {
   /** Runs the shown form's calculation: success completes the step, a thrown text shows in a toast. */
   calculate(): void {
     const form = this.formRef && this[this.formRef];
-    if (!form) return;
+    // Once a calculation has gone through, the step is on its way out: a second quick
+    // tap would open a second results page.
+    if (!form || this.computed) return;
     try {
       form.calculate();
     } catch (message) {
       void this.showErrorMessage(message);
       return;
     }
+    this.computed = true;
     this.stepCompleted.emit(true);
   }
 
