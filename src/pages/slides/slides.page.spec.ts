@@ -111,6 +111,7 @@ describe('SlidesPage', () => {
     it('are built at once when a swipe starts first, so the carousel can move on to them', () => {
       const { store } = deferredStore();
       const fixture = create(store);
+      fixture.componentInstance.createCarousel();
       const swiper = fixture.componentInstance.slidesElt!;
       const update = vi.spyOn(swiper, 'update');
       swiper.emit('touchStart');
@@ -118,6 +119,46 @@ describe('SlidesPage', () => {
       expect(titles(fixture)).toHaveLength(3);
       expect(update).toHaveBeenCalledTimes(1);
       expect(swiper.activeIndex).toBe(0);
+    });
+
+    it.each(['pointerdown', 'touchstart'])(
+      'a %s before the carousel is set up sets it up before the slides receive it',
+      (type) => {
+        const { store } = deferredStore();
+        const fixture = create(store);
+        const page = fixture.componentInstance;
+        expect(page.slidesElt).toBeUndefined();
+        const wrapper = (fixture.nativeElement as HTMLElement).querySelector('.swiper-wrapper')!;
+        let atSlides: unknown;
+        wrapper.addEventListener(type, () => (atSlides = page.slidesElt));
+        wrapper.dispatchEvent(new Event(type, { bubbles: true }));
+        expect(atSlides).toBeDefined();
+        // Once: a later touch finds the same carousel.
+        const first = page.slidesElt;
+        wrapper.dispatchEvent(new Event(type, { bubbles: true }));
+        expect(page.slidesElt).toBe(first);
+      },
+    );
+
+    it('the carousel set up in idle time takes the swipe lock of a language slide already shown', async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+      vi.stubGlobal('cancelIdleCallback', () => undefined);
+      vi.useFakeTimers();
+      const { store, answer } = deferredStore();
+      const fixture = create(store);
+      const page = fixture.componentInstance;
+      vi.advanceTimersByTime(FIRST_RUN_CHECK_DELAY);
+      answer('has-opened-once', null);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.showLanguageSlide).toBe(true);
+      expect(page.slidesElt).toBeUndefined();
+      expect(idle).toHaveLength(1);
+      idle[0]();
+      expect(page.slidesElt!.allowTouchMove).toBe(false);
+      expect(page.slidesElt!.allowSlideNext).toBe(false);
+      fixture.destroy();
+      vi.unstubAllGlobals();
     });
 
     it('are not built for a page destroyed before the thread was idle', async () => {

@@ -61,15 +61,16 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.slidesElt = new Swiper(this.carousel.nativeElement, {
-      on: {
-        slideChange: (swiper) => this.onSlideChange(swiper),
-        // The slides to swipe to must exist before the carousel measures the gesture.
-        touchStart: () => this.buildAllSlides(),
-      },
+    // The carousel is set up after the first frame too. A touch before that sets it up
+    // from the capture phase, early enough for it to take the same touch as its start.
+    const early = () => this.createCarousel();
+    const host = this.carousel.nativeElement;
+    host.addEventListener('pointerdown', early, { capture: true, once: true });
+    host.addEventListener('touchstart', early, { capture: true, once: true, passive: true });
+    this.cancelIdle = whenIdle(() => {
+      this.createCarousel();
+      this.buildAllSlides();
     });
-    this.syncCarousel();
-    this.cancelIdle = whenIdle(() => this.buildAllSlides());
     console.log('ionViewDidLoad SlidesPage');
   }
 
@@ -137,6 +138,19 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
       // A failed read shows no language slide.
       () => undefined,
     );
+  }
+
+  /** The slide carousel, once: its swipe lock follows the language slide. */
+  createCarousel(): void {
+    if (this.slidesElt || this.destroyed) return;
+    this.slidesElt = new Swiper(this.carousel.nativeElement, {
+      on: {
+        slideChange: (swiper) => this.onSlideChange(swiper),
+        // The slides to swipe to must exist before the carousel measures the gesture.
+        touchStart: () => this.buildAllSlides(),
+      },
+    });
+    this.syncCarousel();
   }
 
   /** Builds the slides not built yet; the slide in view and the swipe lock stay as they are. */
