@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startHarness, topPage, type Harness } from './helpers/harness.ts';
 import { axeFindings, openAudited, rawKeysShown } from './helpers/audit-checks.ts';
+import { settled, tapTile } from './helpers/wizard.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -28,10 +29,8 @@ for (const lang of ['fr', 'en'] as const) {
           const count = await step(3).locator('.tile').count();
           assert.ok(count > 0);
           for (let i = 0; i < count; i++) {
-            await step(3).locator('.tile').nth(i).click();
+            await tapTile(page, 3, i);
             await step(4).locator('input').first().waitFor();
-            await step(3).waitFor({ state: 'detached' });
-            await page.waitForTimeout(300);
             const form = await step(4).evaluate(
               (el) =>
                 [...el.querySelectorAll('*')].find((e) => /^form-application/.test(e.localName))?.localName ??
@@ -47,6 +46,7 @@ for (const lang of ['fr', 'en'] as const) {
             await step(4).locator('.step-btn.light').click();
             await step(3).locator('.tile').first().waitFor();
             await step(4).waitFor({ state: 'detached' });
+            await settled(page);
           }
           assert.deepEqual(failed, []);
           assert.deepEqual(errors, []);
