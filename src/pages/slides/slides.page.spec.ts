@@ -121,6 +121,12 @@ describe('SlidesPage', () => {
       expect(swiper.activeIndex).toBe(0);
     });
 
+    /** A finger's press, with the one touch point a touch event carries (the carousel reads it). */
+    const press = (type: string) =>
+      Object.assign(new Event(type, { bubbles: true }), {
+        targetTouches: [{ identifier: 0, pageX: 100, pageY: 100 }],
+      });
+
     it.each(['pointerdown', 'touchstart'])(
       'a %s before the carousel is set up sets it up before the slides receive it',
       (type) => {
@@ -131,11 +137,11 @@ describe('SlidesPage', () => {
         const wrapper = (fixture.nativeElement as HTMLElement).querySelector('.swiper-wrapper')!;
         let atSlides: unknown;
         wrapper.addEventListener(type, () => (atSlides = page.slidesElt));
-        wrapper.dispatchEvent(new Event(type, { bubbles: true }));
+        wrapper.dispatchEvent(press(type));
         expect(atSlides).toBeDefined();
         // Once: a later touch finds the same carousel.
         const first = page.slidesElt;
-        wrapper.dispatchEvent(new Event(type, { bubbles: true }));
+        wrapper.dispatchEvent(press(type));
         expect(page.slidesElt).toBe(first);
       },
     );
