@@ -1,58 +1,28 @@
 // The directory and sale-point screens on the emulator build (npx ng build
 // --configuration emulator), live on a Cloud Firestore emulator of this file's own,
 // on a free port that the app's requests are routed to.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import { distanceBetween } from 'geofire-common';
-import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
-import type { AppOptions } from './helpers/harness.ts';
+import { APP_EMULATOR } from './helpers/emulator.ts';
+import { useEmulatorApp } from './helpers/emulator-app.ts';
+import { topPage } from './helpers/harness.ts';
 import { sampleData, type SampleProfessional, type SampleStore } from './helpers/sample-data.ts';
 import { tapTab } from './helpers/actions.ts';
 
-const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
-process.env['E2E_DIST'] = dist;
-const { startHarness, topPage } = await import('./helpers/harness.ts');
-const { openTracked: openApp } = await import('./helpers/open-tracked.ts');
-type Harness = Awaited<ReturnType<typeof startHarness>>;
-
+const app = useEmulatorApp();
 const CENTER: [number, number] = [4.04438, 9.696109];
-
-let emulator: AppEmulator;
-let h: Harness;
-
-before(async () => {
-  if (!existsSync(`${dist}/index.html`))
-    throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
-  emulator = await startAppEmulator();
-  h = await startHarness();
-});
-
-/** Opens the app with its database traffic sent to this file's emulator. */
-const openTracked = (harness: Harness, options: AppOptions) =>
-  openApp(harness, {
-    ...options,
-    beforeLoad: async (context) => {
-      await emulator.route(context);
-      await options.beforeLoad?.(context);
-    },
-  });
-
-after(async () => {
-  await h?.close();
-  await emulator?.stop();
-});
 
 describe('directory and sale points on the emulator', () => {
   test('a professionals list follows a change made in the database', async () => {
-    await emulator.seed();
+    await app.emulator.seed();
     const { professionals } = sampleData();
     const architects = Object.keys(professionals)
       .filter((id) => professionals[id].category?.code === 3)
       .sort();
     const namesOf = (ids: string[]) => ids.map((id) => professionals[id].fullName as string);
 
-    const { page, problems } = await openTracked(h, {
+    const { page, problems } = await app.open({
       hash: '#/professionals-categories',
       store: { language: 'fr' },
     });
@@ -73,10 +43,12 @@ describe('directory and sale points on the emulator', () => {
     await waitForNames(namesOf(architects));
 
     const [first] = architects;
-    await emulator.write({ professionals: { [first]: { ...professionals[first], fullName: 'Nom changé' } } });
+    await app.emulator.write({
+      professionals: { [first]: { ...professionals[first], fullName: 'Nom changé' } },
+    });
     await waitForNames(['Nom changé', ...namesOf(architects.slice(1))]);
 
-    await emulator.write({
+    await app.emulator.write({
       professionals: {
         [first]: { ...professionals[first], category: { code: 2, label: 'Ingénieur civil' } },
       },
@@ -90,14 +62,14 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('a city choice reloads both list pages on the stack', async () => {
-    await emulator.seed();
+    await app.emulator.seed();
     const { professionals } = sampleData();
     const names = (pick: (d: SampleProfessional) => boolean) =>
       Object.keys(professionals)
         .sort()
         .filter((id) => pick(professionals[id]))
         .map((id) => professionals[id].fullName as string);
-    const { page, problems } = await openTracked(h, {
+    const { page, problems } = await app.open({
       hash: '#/professionals-categories',
       store: { language: 'fr' },
     });
@@ -132,7 +104,7 @@ describe('directory and sale points on the emulator', () => {
     context.route(new RegExp(`^http://127\\.0\\.0\\.1:${APP_EMULATOR.port}/`), (route) => route.abort());
 
   test('an unreachable database: the connection toast on the directory, and the app still answers', async () => {
-    const { page } = await openTracked(h, {
+    const { page } = await app.open({
       hash: '#/professionals-categories',
       store: { language: 'fr' },
       beforeLoad: blockDatabase,
@@ -151,7 +123,7 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
-    const { page, errors } = await openTracked(h, {
+    const { page, errors } = await app.open({
       hash: '#/map',
       store: { language: 'fr' },
       beforeLoad: blockDatabase,
@@ -167,7 +139,7 @@ describe('directory and sale points on the emulator', () => {
   });
 
   test('ten rows from a set of fifteen stores within the radius', async () => {
-    await emulator.clear();
+    await app.emulator.clear();
     // Fifteen stores 0.3 to 7.3 km north of the fixed point, and three beyond 8 km.
     const stores: Record<string, SampleStore> = {};
     const km = [0.3, 0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3, 4.8, 5.3, 5.8, 6.3, 6.8, 7.3, 8.5, 9, 12];
@@ -179,7 +151,7 @@ describe('directory and sale points on the emulator', () => {
         position: { geopoint: { latitude: CENTER[0] + d / 111.2, longitude: CENTER[1] } },
       };
     });
-    await emulator.write({ stores });
+    await app.emulator.write({ stores });
     const within = Object.values(stores)
       .map((s) => ({
         name: s.store_name as string,
@@ -189,7 +161,7 @@ describe('directory and sale points on the emulator', () => {
       .sort((a, b) => a.km - b.km);
     assert.equal(within.length, 15);
 
-    const { page, problems } = await openTracked(h, { hash: '#/map', store: { language: 'fr' } });
+    const { page, problems } = await app.open({ hash: '#/map', store: { language: 'fr' } });
     const map = topPage(page, 'page-map');
     await map.locator('.shop-row').nth(9).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
@@ -200,7 +172,7 @@ describe('directory and sale points on the emulator', () => {
     assert.deepEqual(problems(), []);
   });
   test('the ROUTE link reads the stored geo point of the store', async () => {
-    await emulator.seed();
+    await app.emulator.seed();
     const { stores } = sampleData();
     const [nearest] = Object.values(stores)
       .map((s) => ({
@@ -208,7 +180,7 @@ describe('directory and sale points on the emulator', () => {
         km: distanceBetween([s.position.geopoint.latitude, s.position.geopoint.longitude], CENTER),
       }))
       .sort((a, b) => a.km - b.km);
-    const { page, problems } = await openTracked(h, {
+    const { page, problems } = await app.open({
       hash: '#/map',
       store: { language: 'fr' },
       beforeLoad: async (context) => {

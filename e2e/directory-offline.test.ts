@@ -1,19 +1,15 @@
 // The directory and sale points on the emulator build when queries run again, when
 // the database is lost and comes back, and the professional's CALL link; on a
 // Cloud Firestore emulator of this file's own.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
-import type { AppOptions } from './helpers/harness.ts';
+import { APP_EMULATOR } from './helpers/emulator.ts';
+import { useEmulatorApp } from './helpers/emulator-app.ts';
+import { stackPages, topPage, type AppOptions } from './helpers/harness.ts';
 import { tapTab } from './helpers/actions.ts';
 
-const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
-process.env['E2E_DIST'] = dist;
-const { startHarness, stackPages, topPage } = await import('./helpers/harness.ts');
-const { openTracked } = await import('./helpers/open-tracked.ts');
-type Harness = Awaited<ReturnType<typeof startHarness>>;
+const app = useEmulatorApp();
 
 const CENTER: [number, number] = [4.04438, 9.696109];
 const professional = (
@@ -44,30 +40,7 @@ const storeAt = (name: string, kmNorth: number) => ({
   position: { geopoint: { latitude: CENTER[0] + kmNorth / 111.2, longitude: CENTER[1] } },
 });
 
-let emulator: AppEmulator;
-let h: Harness;
-
-before(async () => {
-  if (!existsSync(`${dist}/index.html`))
-    throw new Error(`No build in ${dist}: run npx ng build --configuration emulator first`);
-  emulator = await startAppEmulator();
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-  await emulator?.stop();
-});
-
-const open = (options: AppOptions) =>
-  openTracked(h, {
-    store: { language: 'fr' },
-    ...options,
-    beforeLoad: async (context) => {
-      await emulator.route(context);
-      await options.beforeLoad?.(context);
-    },
-  });
+const open = (options: AppOptions) => app.open({ store: { language: 'fr' }, ...options });
 
 /** Cuts the app off the database until the returned function is called. */
 async function cutDatabase(context: BrowserContext): Promise<() => Promise<void>> {
@@ -108,8 +81,8 @@ const openTrade = async (page: Page, card: number) => {
 
 describe('directory and sale points asked again, and the database lost', () => {
   test('a city and a trade without professionals give an empty list each time, with no toast', async () => {
-    await emulator.clear();
-    await emulator.write({ professionals: PROFESSIONALS });
+    await app.emulator.clear();
+    await app.emulator.write({ professionals: PROFESSIONALS });
     const { page, problems } = await open({ hash: '#/professionals-categories' });
     await openTrade(page, 0);
     await waitForNames(page, ['Awa Douala', 'Bello Yaoundé']);
@@ -142,9 +115,11 @@ describe('directory and sale points asked again, and the database lost', () => {
   });
 
   test('sale points with empty index ranges: every return from a details screen answers, and a store added later shows', async () => {
-    await emulator.clear();
+    await app.emulator.clear();
     // Two stores north of the point: most index ranges of the 8 km query hold none.
-    await emulator.write({ stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) } });
+    await app.emulator.write({
+      stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) },
+    });
     const { page, problems, logs } = await open({ hash: '#/map' });
     const map = () => topPage(page, 'page-map');
     // The list page writes each list its query delivers to the console.
@@ -175,14 +150,14 @@ describe('directory and sale points asked again, and the database lost', () => {
       await shopNames(['Dépôt un', 'Dépôt deux']);
     }
     // The query started on the last return still follows the database.
-    await emulator.write({ stores: { 's-3': storeAt('Dépôt trois', 1) } });
+    await app.emulator.write({ stores: { 's-3': storeAt('Dépôt trois', 1) } });
     await shopNames(['Dépôt un', 'Dépôt trois', 'Dépôt deux']);
     assert.deepEqual(problems(), []);
   });
 
   test('a city chosen while the database is lost: the toast after the wait, above the tab bar once the filter closes, and the list once it is back', async () => {
-    await emulator.clear();
-    await emulator.write({ professionals: PROFESSIONALS });
+    await app.emulator.clear();
+    await app.emulator.write({ professionals: PROFESSIONALS });
     const { page, context, pageErrors } = await open({ hash: '#/professionals-categories' });
     await openTrade(page, 0);
     await waitForNames(page, ['Awa Douala', 'Bello Yaoundé']);
@@ -231,8 +206,8 @@ describe('directory and sale points asked again, and the database lost', () => {
   });
 
   test('the filter screen closes once on a double tap, and opened by its address its close button leads on', async () => {
-    await emulator.clear();
-    await emulator.write({ professionals: PROFESSIONALS });
+    await app.emulator.clear();
+    await app.emulator.write({ professionals: PROFESSIONALS });
     const { page, pageErrors } = await open({ hash: '#/professionals-categories' });
     await openTrade(page, 0);
     await topPage(page, 'page-professionals-list').locator('.filter-button').click();
@@ -257,8 +232,8 @@ describe('directory and sale points asked again, and the database lost', () => {
       ['*126#', null],
       ['6 77-AB-CD 12', null],
     ];
-    await emulator.clear();
-    await emulator.write({
+    await app.emulator.clear();
+    await app.emulator.write({
       professionals: Object.fromEntries(
         cases.map(([phone], i) => [`p-${i}`, professional(`Pro ${i}`, DOUALA, ARCHITECT, phone)]),
       ),
