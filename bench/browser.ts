@@ -1,8 +1,9 @@
 // Debian's Chromium through playwright-core, one fresh context per measured run:
 // phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable.
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromiumMissing, findChromium } from '../tools/prerequisites.mjs';
+import { launchChromium } from '../e2e/helpers/harness.ts';
 import { MARK_PREFIX, type Mark } from './probes.ts';
 
 export const CPU_SLOWDOWN = 4;
@@ -21,20 +22,8 @@ export function chromiumVersion(): string {
   }
 }
 
-export function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
+/** The browser the tests use, started the same way. */
+export const launch = launchChromium;
 
 export interface Tab {
   page: Page;
