@@ -5,6 +5,7 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  ViewChild,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,6 +18,7 @@ import { ProfessionalsProvider } from '../../providers/professionals/professiona
 import { Professional } from '../../providers/professionals/professional';
 import { cityLabel, tradeLabel } from '../../providers/professionals/professional-texts';
 import { storedText } from '../../providers/professionals/stored-text';
+import { RowWindowDirective } from './row-window.directive';
 
 @Component({
   selector: 'page-professionals-list',
@@ -36,6 +38,7 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
+  @ViewChild(RowWindowDirective) private rowWindow?: RowWindowDirective<Professional>;
 
   private query?: Subscription;
   private citySubscription?: Subscription;
@@ -75,6 +78,8 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => {
         this.isLoading = true;
+        // The new city's list opens at its first row, not where the former list was left.
+        this.rowWindow?.toStart();
         this.cdr.markForCheck();
         this.runQuery(() => this.professionalsPvdr.getProfessionalsByCityCode(code));
       });

@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { rowWindow } from './row-window';
+import { RowHeights, rowWindow } from './row-window';
 
 /** Height of a row until one has been drawn and measured. */
 const ROW_HEIGHT_GUESS = 87;
@@ -38,11 +38,16 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly heights = new RowHeights(ROW_HEIGHT_GUESS);
   private start = 0;
   private end = 0;
-  private rowHeight = ROW_HEIGHT_GUESS;
   private listOffset = 0;
   private scrollElement?: HTMLElement;
+  private measuring = false;
+  private unmeasured = false;
+  private toTop = false;
+  /** The row at the top of the view and where it starts in the list, as last measured. */
+  private anchor?: { row: number; top: number };
   private destroyed = false;
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -54,8 +59,8 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
   private readonly onScroll = () => this.place();
 
   ngOnChanges(): void {
+    this.heights.resize(this.rows.length);
     this.place(true);
-    afterNextRender({ read: () => this.measure() }, { injector: this.injector });
   }
 
   ngAfterViewInit(): void {
@@ -66,45 +71,90 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
     void found.then((element) => {
       if (!element || this.destroyed) return;
       this.scrollElement = element;
+      // The spaces change height as the view moves: the browser's own anchoring would
+      // move the view again on each change, and the list would run away. The view is
+      // kept in place here instead (see measure).
+      element.style.overflowAnchor = 'none';
       element.addEventListener('scroll', this.onScroll, { passive: true });
-      this.measure();
+      this.place(true);
+      // Once a hidden page shows: the rows drawn meanwhile are measured, a new list goes to the top.
+      const resized = new ResizeObserver(() => (this.unmeasured || this.toTop) && this.place(true));
+      resized.observe(this.host.nativeElement);
+      this.destroyRef.onDestroy(() => resized.disconnect());
     });
   }
 
-  /** Picks the rows to draw for the scroll position. */
+  /**
+   * Shows the list from its first row, as when it is to hold the answer to a new
+   * question. A hidden page keeps its scroll position, so it goes to the top once shown.
+   */
+  toStart(): void {
+    this.anchor = undefined;
+    this.toTop = true;
+    this.place(true);
+  }
+
+  /** Picks the rows to draw for the scroll position; what is drawn anew is measured once shown. */
   private place(listChanged = false): void {
     const view = this.scrollElement;
+    if (this.toTop && view?.clientHeight) {
+      view.scrollTop = 0;
+      this.toTop = false;
+    }
     const { start, end } = rowWindow(
-      this.rows.length,
-      view?.scrollTop ?? 0,
+      this.heights,
+      this.toTop ? 0 : (view?.scrollTop ?? 0),
       view?.clientHeight || window.innerHeight,
-      this.rowHeight,
       this.listOffset,
     );
-    if (!listChanged && start === this.start && end === this.end) return;
-    this.start = start;
-    this.end = end;
-    this.shownRows.set(this.rows.slice(start, end));
-    this.spaceAbove.set(start * this.rowHeight);
-    this.spaceBelow.set((this.rows.length - end) * this.rowHeight);
+    const above = this.heights.top(start);
+    const below = this.heights.top(this.rows.length) - this.heights.top(end);
+    const moved = listChanged || start !== this.start || end !== this.end;
+    if (!moved && above === this.spaceAbove() && below === this.spaceBelow()) return;
+    this.spaceAbove.set(above);
+    this.spaceBelow.set(below);
+    if (moved) {
+      this.start = start;
+      this.end = end;
+      this.shownRows.set(this.rows.slice(start, end));
+    }
+    if (this.measuring) return;
+    this.measuring = true;
+    afterNextRender({ read: () => this.measure() }, { injector: this.injector });
   }
 
   /**
-   * Rows not drawn count as high as the lowest row drawn (a row without a city line is
-   * lower), so that the rows drawn always fill the view; the list starts below the header.
+   * Records the heights of the rows drawn (a row without a city line is lower, a long
+   * name higher) and keeps what is in view where it was: rows drawn for the first time
+   * above it, higher or lower than they were counted, would move it, so the scroll
+   * position takes the difference.
    */
   private measure(): void {
+    this.measuring = false;
     const view = this.scrollElement;
-    const list = this.host.nativeElement;
     if (this.destroyed || !view) return;
-    this.listOffset = list.getBoundingClientRect().top - view.getBoundingClientRect().top + view.scrollTop;
-    const heights = Array.from(
-      list.querySelectorAll<HTMLElement>(this.dcRowWindowRow),
-      (row) => row.offsetHeight,
-    ).filter((h) => h > 0);
-    const lowest = heights.length ? Math.min(...heights) : this.rowHeight;
-    const changed = lowest !== this.rowHeight;
-    this.rowHeight = lowest;
-    this.place(changed);
+    const drawn = Array.from(
+      this.host.nativeElement.querySelectorAll<HTMLElement>(this.dcRowWindowRow),
+      (row) => row.getBoundingClientRect(),
+    );
+    // Placeholders shown, or rows not yet those of the window.
+    if (!drawn.length || drawn.length !== this.end - this.start) return;
+    // Not laid out (the page is hidden): measured once it shows.
+    this.unmeasured = !view.clientHeight || drawn.some((r) => !(r.height > 0));
+    if (this.unmeasured) return;
+    // Where the first row starts: the space above the drawn rows is its own.
+    const origin = drawn[0].top - this.spaceAbove();
+    this.listOffset = origin - view.getBoundingClientRect().top + view.scrollTop;
+    const anchor = this.anchor;
+    if (anchor && anchor.row >= this.start && anchor.row < this.end) {
+      const shift = drawn[anchor.row - this.start].top - origin - anchor.top;
+      if (Math.abs(shift) >= 0.5) view.scrollTop += shift;
+    }
+    drawn.forEach((r, k) => this.heights.set(this.start + k, r.height));
+    this.heights.settleEstimate(Math.min(...drawn.map((r) => r.height)));
+    // Where the row at the top of the view is to be when drawn next.
+    const row = this.heights.rowAt(view.scrollTop - this.listOffset);
+    this.anchor = { row, top: this.heights.top(row) };
+    this.place();
   }
 }
