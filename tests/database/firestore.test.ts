@@ -1,15 +1,6 @@
 import { deleteApp, getApp } from 'firebase/app';
-import {
-  collection,
-  deleteDoc,
-  disableNetwork,
-  doc,
-  enableNetwork,
-  getDocs,
-  getFirestore,
-  setDoc,
-} from 'firebase/firestore';
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { collection, deleteDoc, doc, getDocs, getFirestore, setDoc } from 'firebase/firestore';
+import { beforeAll, describe, expect, inject, it, vi } from 'vitest';
 import { openFirestoreDatabase } from '../../src/providers/database/firestore-database';
 import { defaultSettings } from '../../src/environments/defaults';
 import { deleteDocument, writeDocument, writeDocuments } from '../../tools/firestore-rest.mjs';
@@ -17,6 +8,7 @@ import { freePort } from '../../tools/firestore-emulator.mjs';
 import { documentDatabaseContract } from './contract';
 import { fixture } from './fixture';
 import { record } from './record';
+import { startThrottleProxy } from '../../e2e/helpers/throttle-proxy.ts';
 
 const where = inject('firestoreEmulator');
 const emulator = 'error' in where ? undefined : where;
@@ -26,19 +18,15 @@ let projects = 0;
 async function openProject(
   tables: Record<string, Record<string, Record<string, unknown>>> = fixture,
   answerDeadlineMs?: number,
+  via: { host: string; port: number } = emulator!,
 ) {
   if (!emulator) throw new Error((where as { error: string }).error);
   const projectId = `demo-contract-${process.pid}-${++projects}`;
   const rest = { origin: `http://${emulator.host}:${emulator.port}`, projectId };
   await writeDocuments(rest, tables);
-  const db = openFirestoreDatabase(
-    { ...defaultSettings.backendClientConfig, projectId },
-    emulator,
-    projectId,
-    {
-      answerDeadlineMs,
-    },
-  );
+  const db = openFirestoreDatabase({ ...defaultSettings.backendClientConfig, projectId }, via, projectId, {
+    answerDeadlineMs,
+  });
   return { db, rest, projectId, close: () => deleteApp(getApp(projectId)) };
 }
 
@@ -48,16 +36,19 @@ describe('Firestore adapter on the emulator', () => {
   });
 
   documentDatabaseContract(async (tables, answerDeadlineMs) => {
-    const p = await openProject(tables, answerDeadlineMs);
-    // The client's own switch: it then answers from its cache only, as without network.
-    const client = getFirestore(getApp(p.projectId));
+    // The client reaches the emulator through a link that can go dead, as a phone's does.
+    const link = await startThrottleProxy(emulator!);
+    const p = await openProject(tables, answerDeadlineMs, { host: '127.0.0.1', port: link.port });
     return {
       db: p.db,
       set: (c, id, data) => writeDocument(p.rest, c, id, data),
       remove: (c, id) => deleteDocument(p.rest, c, id),
-      goOffline: () => disableNetwork(client),
-      goOnline: () => enableNetwork(client),
-      close: p.close,
+      goOffline: async () => link.cut(),
+      goOnline: async () => link.restore(),
+      close: async () => {
+        await p.close();
+        await link.close();
+      },
     };
   });
 
@@ -76,6 +67,34 @@ describe('Firestore adapter on the emulator', () => {
       expect(r.values).toEqual([]);
     } finally {
       await deleteApp(getApp(name));
+    }
+  });
+});
+
+describe('Firestore adapter with the shipped settings', () => {
+  it('fails a query that hears nothing from the database at 10 s, not before', async () => {
+    // Taken and never answered, as over a dead link.
+    const port = await freePort();
+    const link = await startThrottleProxy({ host: '127.0.0.1', port });
+    link.cut();
+    const name = `demo-shipped-${process.pid}`;
+    const db = openFirestoreDatabase(
+      { ...defaultSettings.backendClientConfig, projectId: name },
+      { host: '127.0.0.1', port: link.port },
+      name,
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const r = record(db.watchCollection('professionals'));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(r.error()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(r.error()).toMatchObject({ code: 'unavailable' });
+      expect(r.values).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      await deleteApp(getApp(name));
+      await link.close();
     }
   });
 });

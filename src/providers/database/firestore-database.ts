@@ -4,7 +4,9 @@ import {
   connectFirestoreEmulator,
   endAt,
   Firestore,
+  getCountFromServer,
   getFirestore,
+  limit,
   onSnapshot,
   orderBy,
   query,
@@ -16,9 +18,9 @@ import {
   where,
 } from 'firebase/firestore';
 import { geohashQueryBounds } from 'geofire-common';
-import { Observable } from 'rxjs';
+import { from, Observable } from 'rxjs';
 import type { BackendClientConfig } from '../../environments/settings';
-import { ANSWER_DEADLINE_MS, firstAnswerWithin } from './answer-deadline';
+import { ANSWER_DEADLINE_MS, answerDeadline } from './answer-deadline';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
 import { withinRadius } from './geo';
 import { keepImagesLocal } from './local-only';
@@ -26,7 +28,7 @@ import { keepImagesLocal } from './local-only';
 type Data = Record<string, unknown>;
 
 export interface FirestoreOptions {
-  /** How long a query waits for the database's first answer before it fails as unreachable. */
+  /** How long a query waits without any answer of the database before it fails as unreachable. */
   answerDeadlineMs?: number;
 }
 
@@ -79,7 +81,7 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
         (snap) => subscriber.next(snap.docs.map((doc) => ({ id: doc.id, data: doc.data() }))),
         (error) => subscriber.error(error),
       );
-    }).pipe(firstAnswerWithin(this.deadlineMs));
+    }).pipe(this.deadline(name));
   }
 
   watchNear(name: string, field: string, center: [number, number], radiusKm: number): Observable<Data[]> {
@@ -119,7 +121,19 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
         );
       });
       return () => stops.forEach((stop) => stop());
-    }).pipe(firstAnswerWithin(this.deadlineMs));
+    }).pipe(this.deadline(name));
+  }
+
+  /**
+   * The listener's first answer comes only once every document has arrived, which over
+   * a slow link takes longer than the deadline. A count of at most one document of the
+   * collection, asked beside it on a request of its own, answers within a round trip
+   * when the database can be reached: the list is then waited for.
+   */
+  private deadline<T>(name: string) {
+    return answerDeadline<T>(this.deadlineMs, () =>
+      from(getCountFromServer(query(collection(this.db, name), limit(1)))),
+    );
   }
 }
 

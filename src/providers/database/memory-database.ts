@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { ANSWER_DEADLINE_MS, firstAnswerWithin } from './answer-deadline';
+import { ANSWER_DEADLINE_MS, answerDeadline } from './answer-deadline';
 import { DatabaseError } from './database-error';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
 
@@ -207,7 +207,7 @@ export class MemoryDocumentDatabase implements DocumentDatabase {
       return () => {
         this.listeners.delete(listener);
       };
-    }).pipe(firstAnswerWithin(this.deadlineMs));
+    }).pipe(answerDeadline(this.deadlineMs));
   }
 
   private table(collection: string): Promise<Map<string, Data>> {

@@ -81,6 +81,22 @@ describe('provideDocumentDatabase', () => {
     },
   );
 
+  it('with the shipped settings, a query without any answer fails as unreachable at 10 s, not before', async () => {
+    const { db } = setUp('memory');
+    await (db as LazyDocumentDatabase).ready();
+    vi.useFakeTimers();
+    try {
+      const errors: { code?: string }[] = [];
+      db.watchCollection('professionals').subscribe({ error: (e) => errors.push(e) });
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(errors).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(errors.map((e) => e.code)).toEqual(['unavailable']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('defers the hosted database until its first query', () => {
     const { db } = setUp('firestore');
     expect(db).toBeInstanceOf(LazyDocumentDatabase);
