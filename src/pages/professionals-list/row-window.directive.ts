@@ -43,7 +43,9 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
   private end = 0;
   private listOffset = 0;
   private scrollElement?: HTMLElement;
-  private measuring = false;
+  private drawing = false;
+  /** The window as last drawn, until its rows are measured. */
+  private rendered?: { start: number; end: number; above: number };
   private unmeasured = false;
   private toTop = false;
   /** The row at the top of the view and where it starts in the list, as last measured. */
@@ -89,17 +91,19 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
    * question. A hidden page keeps its scroll position, so it goes to the top once shown.
    */
   toStart(): void {
-    this.anchor = undefined;
     this.toTop = true;
     this.place(true);
   }
 
-  /** Picks the rows to draw for the scroll position; what is drawn anew is measured once shown. */
+  /** Picks the rows to draw for the scroll position. */
   private place(listChanged = false): void {
     const view = this.scrollElement;
+    // At a scroll the rows drawn last are laid out already: measuring them costs nothing.
+    if (this.rendered) this.measure();
     if (this.toTop && view?.clientHeight) {
       view.scrollTop = 0;
       this.toTop = false;
+      this.anchor = undefined;
     }
     const { start, end } = rowWindow(
       this.heights,
@@ -118,9 +122,26 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
       this.end = end;
       this.shownRows.set(this.rows.slice(start, end));
     }
-    if (this.measuring) return;
-    this.measuring = true;
-    afterNextRender({ read: () => this.measure() }, { injector: this.injector });
+    if (this.drawing) return;
+    this.drawing = true;
+    afterNextRender({ read: () => this.drawn() }, { injector: this.injector });
+  }
+
+  /**
+   * The rows are drawn. They are measured at once only when what is in view would
+   * otherwise move (see measure), or for the first rows of a list; else at the next
+   * scroll, when the layout is done anyway.
+   */
+  private drawn(): void {
+    this.drawing = false;
+    this.rendered = { start: this.start, end: this.end, above: this.spaceAbove() };
+    const anchor = this.anchor;
+    let now = !this.heights.estimated;
+    if (anchor && anchor.row >= this.start && anchor.row < this.end)
+      for (let i = this.start; i < anchor.row && !now; i++) now = !this.heights.isMeasured(i);
+    if (!now) return;
+    this.measure();
+    this.place();
   }
 
   /**
@@ -130,31 +151,29 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
    * position takes the difference.
    */
   private measure(): void {
-    this.measuring = false;
     const view = this.scrollElement;
-    if (this.destroyed || !view) return;
+    const shown = this.rendered;
+    if (this.destroyed || !view || !shown) return;
     const drawn = Array.from(
       this.host.nativeElement.querySelectorAll<HTMLElement>(this.dcRowWindowRow),
       (row) => row.getBoundingClientRect(),
     );
-    // Placeholders shown, or rows not yet those of the window.
-    if (!drawn.length || drawn.length !== this.end - this.start) return;
-    // Not laid out (the page is hidden): measured once it shows.
+    // Placeholders shown, or not laid out (the page is hidden): measured once it shows.
     this.unmeasured = !view.clientHeight || drawn.some((r) => !(r.height > 0));
-    if (this.unmeasured) return;
+    if (this.unmeasured || !drawn.length || drawn.length !== shown.end - shown.start) return;
+    this.rendered = undefined;
     // Where the first row starts: the space above the drawn rows is its own.
-    const origin = drawn[0].top - this.spaceAbove();
+    const origin = drawn[0].top - shown.above;
     this.listOffset = origin - view.getBoundingClientRect().top + view.scrollTop;
     const anchor = this.anchor;
-    if (anchor && anchor.row >= this.start && anchor.row < this.end) {
-      const shift = drawn[anchor.row - this.start].top - origin - anchor.top;
+    if (anchor && anchor.row >= shown.start && anchor.row < shown.end) {
+      const shift = drawn[anchor.row - shown.start].top - origin - anchor.top;
       if (Math.abs(shift) >= 0.5) view.scrollTop += shift;
     }
-    drawn.forEach((r, k) => this.heights.set(this.start + k, r.height));
-    this.heights.settleEstimate(Math.min(...drawn.map((r) => r.height)));
+    drawn.forEach((r, k) => this.heights.set(shown.start + k, r.height));
+    this.heights.settleEstimate();
     // Where the row at the top of the view is to be when drawn next.
     const row = this.heights.rowAt(view.scrollTop - this.listOffset);
     this.anchor = { row, top: this.heights.top(row) };
-    this.place();
   }
 }

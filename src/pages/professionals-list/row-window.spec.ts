@@ -21,14 +21,14 @@ describe('rowWindow', () => {
       100,
       { start: 100 - OVERSCAN, end: 111 + OVERSCAN },
     ],
-    ['scrolled to the end', 5000, 5000 * 80 - 800, 800, 0, { start: 5000 - 10 - OVERSCAN, end: 5000 }],
+    ['scrolled to the end', 5000, 5000 * 80 - 800, 800, 0, { start: 5000 - 11 - OVERSCAN, end: 5000 }],
     [
       'scrolled past the end (a shorter list came in)',
       5000,
       10_000_000,
       800,
       0,
-      { start: 5000 - 10 - OVERSCAN, end: 5000 },
+      { start: 5000 - 11 - OVERSCAN, end: 5000 },
     ],
     ['no view height: the rows at the top', 5000, 0, 0, 0, { start: 0, end: 1 + OVERSCAN }],
   ])('%s', (_name, count, scrollTop, viewport, offset, expected) => {
@@ -40,12 +40,16 @@ describe('rowWindow', () => {
     // Two-line names and rows without a city, in an uneven pattern.
     for (let i = 0; i < 3000; i++) rows.set(i, [60, 104, 87, 126, 65][(i * 7) % 5]);
     const viewport = 700;
-    for (let scrollTop = 0; scrollTop <= rows.top(3000) - viewport; scrollTop += 997) {
+    const sizes = new Set<number>();
+    const total = rows.top(3000);
+    for (let scrollTop = 0; scrollTop <= total - viewport; scrollTop += 997) {
       const { start, end } = rowWindow(rows, scrollTop, viewport);
       expect(rows.top(start)).toBeLessThanOrEqual(scrollTop);
       expect(rows.top(end)).toBeGreaterThanOrEqual(scrollTop + viewport);
-      expect(end - start).toBeLessThan(40);
+      if (scrollTop > 1000 && scrollTop < total - 2 * viewport) sizes.add(end - start);
     }
+    // The same number of rows everywhere: a scroll redraws rows, it never adds any.
+    expect([...sizes]).toEqual([Math.ceil(viewport / 60) + 1 + 2 * OVERSCAN]);
   });
 });
 
@@ -85,19 +89,20 @@ describe('RowHeights', () => {
     rows.resize(10);
     rows.set(0, 104);
     rows.set(1, 65);
-    rows.settleEstimate(65);
+    rows.settleEstimate();
     expect(rows.top(10)).toBe(104 + 65 * 9);
     // Later measures change only the rows measured.
-    rows.settleEstimate(50);
+    rows.set(6, 50);
+    rows.settleEstimate();
     rows.set(5, 126);
-    expect(rows.top(10)).toBe(104 + 65 * 8 + 126);
+    expect(rows.top(10)).toBe(104 + 65 * 7 + 126 + 50);
   });
 
   it.each([0, Number.NaN, Infinity, -3])('ignores a height of %s (a row not laid out)', (height) => {
     const rows = new RowHeights(80);
     rows.resize(3);
     rows.set(1, height);
-    rows.settleEstimate(height);
+    rows.settleEstimate();
     expect(rows.top(3)).toBe(240);
   });
 

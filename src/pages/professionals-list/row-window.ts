@@ -17,12 +17,13 @@ const laidOut = (height: number) => Number.isFinite(height) && height > 0;
  */
 export class RowHeights {
   private heights = new Float64Array(0);
-  private measured = new Uint8Array(0);
+  private seen = new Uint8Array(0);
   /** tops[i] is where row i starts; valid up to `valid`. */
   private tops = new Float64Array(1);
   private valid = 0;
   private estimate: number;
   private estimateSet = false;
+  private low?: number;
 
   constructor(estimate: number) {
     this.estimate = estimate;
@@ -30,6 +31,20 @@ export class RowHeights {
 
   get count(): number {
     return this.heights.length;
+  }
+
+  /** Whether the rows never drawn have their height from measured rows yet. */
+  get estimated(): boolean {
+    return this.estimateSet;
+  }
+
+  /** The lowest row measured (the estimate before any): so many rows always fill a view. */
+  get lowest(): number {
+    return this.low ?? this.estimate;
+  }
+
+  isMeasured(index: number): boolean {
+    return this.seen[index] === 1;
   }
 
   /**
@@ -40,11 +55,11 @@ export class RowHeights {
     if (count === this.count) return;
     const kept = Math.min(count, this.count);
     const heights = new Float64Array(count).fill(this.estimate);
-    const measured = new Uint8Array(count);
+    const seen = new Uint8Array(count);
     heights.set(this.heights.subarray(0, kept));
-    measured.set(this.measured.subarray(0, kept));
+    seen.set(this.seen.subarray(0, kept));
     this.heights = heights;
-    this.measured = measured;
+    this.seen = seen;
     this.tops = new Float64Array(count + 1);
     this.valid = 0;
   }
@@ -52,22 +67,20 @@ export class RowHeights {
   /** Records a drawn row's height. */
   set(index: number, height: number): void {
     if (!laidOut(height) || index < 0 || index >= this.count) return;
-    this.measured[index] = 1;
+    this.seen[index] = 1;
+    this.low = Math.min(this.low ?? height, height);
     if (this.heights[index] === height) return;
     this.heights[index] = height;
     this.valid = Math.min(this.valid, index);
   }
 
-  /**
-   * Settles the height of the rows never drawn, once, from the first rows measured: the
-   * lowest of them, so that the rows drawn always fill the view.
-   */
-  settleEstimate(lowest: number): void {
-    if (this.estimateSet || !laidOut(lowest)) return;
+  /** Settles the height of the rows never drawn, once: the lowest of the first rows measured. */
+  settleEstimate(): void {
+    if (this.estimateSet || this.low === undefined) return;
     this.estimateSet = true;
-    if (lowest === this.estimate) return;
-    this.estimate = lowest;
-    for (let i = 0; i < this.count; i++) if (!this.measured[i]) this.heights[i] = lowest;
+    if (this.low === this.estimate) return;
+    this.estimate = this.low;
+    for (let i = 0; i < this.count; i++) if (!this.seen[i]) this.heights[i] = this.low;
     this.valid = 0;
   }
 
@@ -102,10 +115,11 @@ export class RowHeights {
 export function rowWindow(rows: RowHeights, scrollTop: number, viewport: number, offset = 0): RowWindow {
   const count = rows.count;
   if (count <= FULL_LIST_LIMIT) return { start: 0, end: count };
-  const view = Math.max(viewport, 0);
-  // Scrolled past the end (a shorter list came in): the last screen of rows.
-  const top = Math.max(0, Math.min(scrollTop - offset, rows.top(count) - view));
-  const first = rows.rowAt(top);
-  const last = rows.rowAt(top + view);
-  return { start: Math.max(0, first - OVERSCAN), end: Math.min(count, last + 1 + OVERSCAN) };
+  const first = rows.rowAt(Math.max(0, scrollTop - offset));
+  // As many rows as the lowest would take to fill the view, whatever the rows in view:
+  // the same number at each scroll, so that scrolling only redraws rows, never adds any.
+  const shown = Math.ceil(Math.max(viewport, 0) / rows.lowest) + 1;
+  // Scrolled past the end (a shorter list came in): the last rows.
+  const start = Math.max(0, Math.min(first, count - shown) - OVERSCAN);
+  return { start, end: Math.min(count, first + shown + OVERSCAN) };
 }
