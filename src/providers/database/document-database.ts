@@ -18,8 +18,9 @@ export interface EqualityFilter {
  * until subscribed, opens one listener per subscription, delivers a complete new
  * list at each change, passes errors through, and releases its listener when
  * unsubscribed. A list is the database's own answer (an empty one is an empty list,
- * never a guess from a cache); a stream whose first answer does not come within
- * the adapter's deadline fails with the code 'unavailable'.
+ * never a guess from a cache); a stream that hears nothing at all from the
+ * database within the adapter's deadline fails with the code 'unavailable', while a
+ * first list that is slow to arrive is waited for.
  */
 export interface DocumentDatabase {
   /** The documents of a collection, whole or narrowed by one equality filter, in document-id order. */

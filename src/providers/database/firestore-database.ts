@@ -18,7 +18,7 @@ import {
   where,
 } from 'firebase/firestore';
 import { geohashQueryBounds } from 'geofire-common';
-import { from, Observable } from 'rxjs';
+import { Observable, switchMap, timer } from 'rxjs';
 import type { BackendClientConfig } from '../../environments/settings';
 import { ANSWER_DEADLINE_MS, answerDeadline } from './answer-deadline';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from './document-database';
@@ -26,6 +26,9 @@ import { withinRadius } from './geo';
 import { keepImagesLocal } from './local-only';
 
 type Data = Record<string, unknown>;
+
+/** A list that comes sooner needs no other sign that the database answers. */
+const SIGN_AFTER_MS = 2_000;
 
 export interface FirestoreOptions {
   /** How long a query waits without any answer of the database before it fails as unreachable. */
@@ -126,13 +129,15 @@ export class FirestoreDocumentDatabase implements DocumentDatabase {
 
   /**
    * The listener's first answer comes only once every document has arrived, which over
-   * a slow link takes longer than the deadline. A count of at most one document of the
-   * collection, asked beside it on a request of its own, answers within a round trip
-   * when the database can be reached: the list is then waited for.
+   * a slow link takes longer than the deadline. When it is slow to come, a count of at
+   * most one document of the collection, asked on a request of its own, answers within
+   * a round trip if the database can be reached: the list is then waited for.
    */
   private deadline<T>(name: string) {
     return answerDeadline<T>(this.deadlineMs, () =>
-      from(getCountFromServer(query(collection(this.db, name), limit(1)))),
+      timer(Math.min(SIGN_AFTER_MS, this.deadlineMs / 2)).pipe(
+        switchMap(() => getCountFromServer(query(collection(this.db, name), limit(1)))),
+      ),
     );
   }
 }
