@@ -127,10 +127,11 @@ export async function directory(browser: Browser, url: string, count: number): P
   const tab = await openTab(browser, url + '#/professionals-categories', {
     store: SEEN,
     initScript: PROBE_SCRIPT,
-    beforeLoad: (context) =>
-      context.route('**/assets/data/professionals.json', (route) =>
+    beforeLoad: async (context) => {
+      await context.route('**/assets/data/professionals.json', (route) =>
         route.fulfill({ body, contentType: 'application/json' }),
-      ),
+      );
+    },
   });
   const { page } = tab;
   try {

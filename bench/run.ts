@@ -135,7 +135,7 @@ try {
   if (want('memory')) {
     const memRuns = Math.max(3, Math.ceil(RUNS / 3));
     const blankBytes = (await blankHeap(browser, base.url)) / 1e6;
-    const mem = [];
+    const mem: MemoryRun[] = [];
     for (let i = 0; i < memRuns; i++) {
       process.stdout.write(`\rmemory walk: run ${i + 1}/${memRuns}   `);
       mem.push(await memoryWalk(browser, app.url));
