@@ -146,24 +146,23 @@ try {
     }
   }
   if (want('push')) {
+    // The targets were set for Android's transition.
+    const pushes = [
+      ['tab-bar tap → page', 'tab push', tabPush, { max: 130, text: '≤ 130 ms' }],
+      ['"compute" → results', 'compute push', computePush, { max: 120, text: '≤ 120 ms' }],
+    ] as const;
     const transitions: [Mode, string][] = [
       ['md', 'Android transition'],
       ['ios', 'iOS transition'],
     ];
-    for (const [mode, label] of transitions)
-      rows.push({
-        figure: `push: tab-bar tap → page fully shown (${label})`,
-        values: await repeat(`tab push, ${mode}`, () => tabPush(browser, app.url, mode)),
-        unit: 'ms',
-        target: mode === 'md' ? { max: 130, text: '≤ 130 ms' } : undefined,
-      });
-    for (const [mode, label] of transitions)
-      rows.push({
-        figure: `push: "compute" → results fully shown (${label})`,
-        values: await repeat(`compute push, ${mode}`, () => computePush(browser, app.url, mode)),
-        unit: 'ms',
-        target: mode === 'md' ? { max: 120, text: '≤ 120 ms' } : undefined,
-      });
+    for (const [figure, label, measure, target] of pushes)
+      for (const [mode, transition] of transitions)
+        rows.push({
+          figure: `push: ${figure} fully shown (${transition})`,
+          values: await repeat(`${label}, ${mode}`, () => measure(browser, app.url, mode)),
+          unit: 'ms',
+          target: mode === 'md' ? target : undefined,
+        });
   }
   if (want('directory')) {
     const dir = await repeat(`directory, ${ROWS} rows`, () => directory(browser, app.url, ROWS));

@@ -59,9 +59,9 @@ export interface Transfer {
 export function fetchedGzip(dir: string, baseUrl: string, urls: string[]): Transfer {
   const transfer: Transfer = { total: 0, byType: {}, notServed: [] };
   const files = new Set<string>();
+  const base = new URL(baseUrl);
   for (const url of urls) {
     const { origin, pathname } = new URL(url);
-    const base = new URL(baseUrl);
     const file = decodeURIComponent(pathname.slice(base.pathname.length)) || 'index.html';
     if (origin !== base.origin || !existsSync(join(dir, file))) transfer.notServed.push(url);
     else files.add(file);
