@@ -26,7 +26,7 @@ export function withoutCountryCode(text: string): string {
 }
 
 /** The nine digits of the first number in the text, when it is a Cameroon number. */
-export function firstPhoneNumber(text: string): string | undefined {
+function firstPhoneNumber(text: string): string | undefined {
   const written = NUMBER.exec(withoutCountryCode(text))?.[0];
   if (written === undefined) return undefined;
   const [first] = written.split(JOINING_HYPHEN);

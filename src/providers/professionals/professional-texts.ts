@@ -19,7 +19,7 @@ export function fullName(p: unknown): string {
 }
 
 /** The stored phone number as a text. */
-export function phoneNumber(p: unknown): string {
+function phoneNumber(p: unknown): string {
   return storedText(storedField(p, 'phoneNumber'));
 }
 
