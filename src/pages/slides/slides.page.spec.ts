@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, TranslationObject } from '@ngx-translate/core';
+import { Observable, Subject } from 'rxjs';
 import { KeyValueStore, StoreKey } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
 import { SlidesPageModule } from './slides.module';
 import { FIRST_RUN_CHECK_DELAY, SlidesPage } from './slides.page';
-import { configureTestBed, storeStandIn } from '../../testing/test-bed';
+import { TestBedSetup, configureTestBed, storeStandIn } from '../../testing/test-bed';
 
 /** A store whose reads answer, or fail, only when the test says so. */
 function deferredStore() {
@@ -29,13 +30,20 @@ function heldIdleTasks() {
   return idle;
 }
 
-function create(store: unknown, pageStack: unknown = {}, beforeCreate?: () => void) {
+interface Extra {
+  translations?: TestBedSetup['translations'];
+  loader?: TranslateLoader;
+  beforeCreate?: () => void;
+}
+
+function create(store: unknown, pageStack: unknown = {}, { beforeCreate, ...extra }: Extra = {}) {
   configureTestBed({
     imports: [SlidesPageModule],
-    translations: { fr: {}, en: {} },
+    translations: extra.translations ?? { fr: {}, en: {} },
     providers: [
       { provide: KeyValueStore, useValue: storeStandIn(store as Partial<KeyValueStore>) },
       { provide: PageStack, useValue: pageStack },
+      ...(extra.loader ? [{ provide: TranslateLoader, useValue: extra.loader }] : []),
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -98,7 +106,11 @@ describe('SlidesPage', () => {
       ['after the page is created', false],
     ])('is the stored language shown without a tap, when it comes %s', async (_when, before) => {
       const { store } = deferredStore();
-      const page = create(store, {}, before ? defaultTo('en') : undefined).componentInstance;
+      const page = create(
+        store,
+        {},
+        { beforeCreate: before ? defaultTo('en') : undefined },
+      ).componentInstance;
       if (!before) defaultTo('en')();
       expect(page.selectedChoice.code).toBe('en');
       page.showLanguageSlide = true;
@@ -106,14 +118,18 @@ describe('SlidesPage', () => {
       expect(store.set.mock.calls[0]).toEqual([StoreKey.language, 'en']);
     });
 
-    it('stays on the button tapped when the default language changes after the tap', () => {
+    it('stays on the button tapped while its file loads, when the default language changes meanwhile', () => {
+      const english = new Subject<TranslationObject>();
+      const loader = { getTranslation: (): Observable<TranslationObject> => english };
       const { store } = deferredStore();
-      const page = create(store).componentInstance;
-      expect(page.selectedChoice.code).toBe('fr');
-      page.setLanguage(page.choices[1]);
+      const page = create(store, {}, { translations: { fr: {} }, loader }).componentInstance;
       page.setLanguage(page.choices[0]);
-      defaultTo('en')();
-      expect(page.selectedChoice.code).toBe('fr');
+      page.setLanguage(page.choices[1]);
+      // The stored French made the default while English is still on its way: texts still French.
+      defaultTo('fr')();
+      expect(page.selectedChoice.code).toBe('en');
+      english.next({});
+      expect(page.selectedChoice.code).toBe('en');
     });
   });
 
