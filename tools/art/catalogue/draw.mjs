@@ -444,34 +444,24 @@ const PICTO = {
  */
 function materialSheet(kind, lang) {
   const fr = lang === 'fr';
-  const mix = kind === 'mortar' ? (fr ? 'de mortier' : 'of mortar') : fr ? 'de béton' : 'of concrete';
+  const mortar = kind === 'mortar';
+  const mix = mortar ? (fr ? 'de mortier' : 'of mortar') : fr ? 'de béton' : 'of concrete';
+  const bucket = fr ? 'seaux de 10 L' : '10 L buckets';
   const cement = [
     C.concreteDark,
     '7',
     fr ? 'sacs de ciment' : 'bags of cement',
     fr ? 'sacs de 50 kg' : '50 kg bags',
   ];
-  const bucketOf = (color, count, fill) => [
-    color,
-    count,
-    fr ? `seaux ${fill.fr}` : `buckets of ${fill.en}`,
-    fr ? 'seaux de 10 L' : '10 L buckets',
-  ];
+  const sand = [C.ground, mortar ? '111' : '40', fr ? 'seaux de sable' : 'buckets of sand', bucket];
+  const gravel = ['#8d8a84', '80', fr ? 'seaux de gravier' : 'buckets of gravel', bucket];
   const water = [
     C.water,
     fr ? '17,5' : '17.5',
     fr ? 'seaux d’eau' : 'buckets of water',
     fr ? '25 L par sac' : '25 L per bag',
   ];
-  const items =
-    kind === 'mortar'
-      ? [cement, bucketOf(C.ground, '111', { fr: 'de sable', en: 'sand' }), water]
-      : [
-          cement,
-          bucketOf(C.ground, '40', { fr: 'de sable', en: 'sand' }),
-          bucketOf('#8d8a84', '80', { fr: 'de gravier', en: 'gravel' }),
-          water,
-        ];
+  const items = mortar ? [cement, sand, water] : [cement, sand, gravel, water];
   const W = 320;
   const TOP = 64;
   const ROW = 72;
@@ -483,7 +473,7 @@ function materialSheet(kind, lang) {
     text(W / 2, 46, fr ? 'à 350 kg/m³' : 'at 350 kg/m³', 15, C.dark, 'text-anchor="middle"');
   items.forEach(([color, count, label, sub], i) => {
     const y = TOP + i * ROW;
-    // The bag and bucket of the wide sheet, at 0.4 and centred on x = 0 before the shift.
+    // A bag on the first row, a bucket on the others: drawn around x = 0, then scaled into the row.
     const shape =
       i === 0
         ? `<path d="M-38 96 Q0 88 38 96 L44 196 Q0 204 -44 196 Z" fill="#efe9dc" stroke="${color}" stroke-width="4"/>` +
@@ -496,7 +486,7 @@ function materialSheet(kind, lang) {
       `<g transform="translate(38 ${y + 7}) scale(0.4) translate(0 -60)">${shape}</g>` +
       text(132, y + 44, count, 24, C.dark, 'text-anchor="end" font-weight="bold"') +
       text(144, y + 32, label, 15, C.dark, 'font-weight="bold"') +
-      text(144, y + 52, sub, 13, '#5f5f5f');
+      text(144, y + 52, sub, 13, '#666');
   });
   return svg(W, H, body);
 }

@@ -4,13 +4,9 @@ import {
   DestroyRef,
   ElementRef,
   EventEmitter,
-  Injector,
   Input,
-  OnChanges,
   Output,
-  SimpleChanges,
   ViewChild,
-  afterNextRender,
   inject,
 } from '@angular/core';
 import { cardWidth } from './card-width';
@@ -27,30 +23,26 @@ export interface ChoiceCard {
   styleUrl: 'choice-strip.component.scss',
   standalone: false,
 })
-export class ChoiceStripComponent<T extends ChoiceCard = ChoiceCard> implements OnChanges, AfterViewInit {
+export class ChoiceStripComponent<T extends ChoiceCard = ChoiceCard> implements AfterViewInit {
   @Input() options: T[] = [];
   /** The option in force; an empty record highlights nothing. */
   @Input() selected?: Partial<T>;
   @Output() readonly choose = new EventEmitter<T>();
 
   @ViewChild('strip') private readonly strip?: ElementRef<HTMLElement>;
-  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   isSelected(option: T): boolean {
     return this.selected?.value === option.value;
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['options']) afterNextRender({ write: () => this.sizeCards() }, { injector: this.injector });
-  }
-
   ngAfterViewInit(): void {
-    void document.fonts?.ready.then(() => this.sizeCards());
-    // An older web view without it keeps the widths of the first layout.
+    // An older web view without it leaves the cards as styled.
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => this.sizeCards());
     observer.observe(this.strip!.nativeElement);
+    // Cards measured before the font had loaded are measured again once it has.
+    void document.fonts?.ready.then(() => this.sizeCards());
     this.destroyRef.onDestroy(() => observer.disconnect());
   }
 
@@ -60,7 +52,8 @@ export class ChoiceStripComponent<T extends ChoiceCard = ChoiceCard> implements 
    */
   private sizeCards(): void {
     const strip = this.strip?.nativeElement;
-    if (!strip) return;
+    // Not laid out (hidden, or already gone): nothing to measure.
+    if (!strip?.clientWidth) return;
     // Measuring narrows the cards for a moment: keep where the user had scrolled to.
     const scrolled = strip.scrollLeft;
     strip.style.removeProperty('--card-width');
