@@ -8,6 +8,7 @@ import { APP_EMULATOR } from './helpers/emulator.ts';
 import { useEmulatorApp } from './helpers/emulator-app.ts';
 import { stackPages, topPage, type AppOptions } from './helpers/harness.ts';
 import { tapTab } from './helpers/actions.ts';
+import { tapToast, waitForToasts } from './helpers/toasts.ts';
 
 const app = useEmulatorApp();
 
@@ -202,6 +203,48 @@ describe('directory and sale points asked again, and the database lost', () => {
       assert.ok(attempt < 3, 'the list never filled in once the database was back');
       await toast.waitFor({ state: 'visible', timeout: 25_000 });
     }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('sale points with the database unreachable: the connection toast after the wait, and "Réessayer" fills the list once it is back', async () => {
+    await app.emulator.clear();
+    await app.emulator.write({
+      stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) },
+    });
+    let restore!: () => Promise<void>;
+    const { page, pageErrors } = await open({
+      hash: '#/map',
+      beforeLoad: async (context) => (restore = await cutDatabase(context)),
+    });
+    const map = topPage(page, 'page-map');
+    // Two seconds of placeholders, then the answer deadline.
+    await waitForToasts(page, ['Erreur de connexion'], 25_000);
+    assert.equal(await map.locator('.placeholder-row').count(), 0);
+    assert.equal(await map.locator('.shop-row').count(), 0);
+
+    await restore();
+    // The client may wait a little before it tries the database again: retry until it answers.
+    for (let attempt = 0; ; attempt++) {
+      await tapToast(page, 'Réessayer');
+      const answered = await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('ion-nav > page-map .shop-name'), (n) =>
+              n.textContent!.trim(),
+            ).length === 2,
+          undefined,
+          { timeout: 15_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (answered) break;
+      assert.ok(attempt < 3, 'the sale points never filled in once the database was back');
+      await waitForToasts(page, ['Erreur de connexion'], 25_000);
+    }
+    assert.deepEqual(await map.locator('.shop-name').allTextContents(), ['Dépôt un', 'Dépôt deux']);
+    await waitForToasts(page, []);
     assert.deepEqual(pageErrors, []);
   });
 

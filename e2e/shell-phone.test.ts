@@ -4,32 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
-import { tapTab } from './helpers/actions.ts';
+import { pressBack, tapTab } from './helpers/actions.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => h?.close());
-
-/**
- * One press of the phone's back button as Ionic delivers it: its back-button
- * event collects the handlers, and the one of highest priority runs.
- */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Handler = (next: () => void) => unknown;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
-      }),
-    );
-    const top = handlers.reduce<(typeof handlers)[number] | undefined>(
-      (best, h) => (!best || h.priority >= best.priority ? h : best),
-      undefined,
-    );
-    await top?.handler(() => undefined);
-  });
-}
 
 /** Waits until the stack holds these pages, bottom first, with the last one shown. */
 async function waitForStack(page: Page, expected: string[]): Promise<void> {

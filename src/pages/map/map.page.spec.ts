@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { StoredDocument } from '../../providers/database/document-database';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { FakeDocumentDatabase } from '../../testing/fake-document-database';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { MapPage } from './map.page';
 import { MapPageModule } from './map.module';
 import { configureTestBed } from '../../testing/test-bed';
@@ -19,12 +21,14 @@ const store = (i: number, data: Record<string, unknown> = {}): StoredDocument =>
 describe('MapPage', () => {
   let db: FakeDocumentDatabase;
   let language: () => Promise<unknown>;
+  let toasts: FakeToastController;
   const push = vi.fn();
 
   beforeEach(() => {
     vi.useFakeTimers();
     db = new FakeDocumentDatabase({ stores: [store(1), store(2)] });
     language = () => Promise.resolve('fr');
+    toasts = new FakeToastController();
     push.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -33,6 +37,7 @@ describe('MapPage', () => {
       database: db,
       store: { get: () => language() },
       pageStack: { push },
+      providers: [{ provide: ToastController, useValue: toasts }],
     });
   });
 
@@ -170,16 +175,51 @@ describe('MapPage', () => {
     expect(db.opened.length).toBe(2);
   });
 
-  it('live changes replace the rows; an error goes to the console and keeps them', async () => {
+  it('live changes replace the rows; an error goes to the console and shows the connection toast over them', async () => {
     const { render, rows } = await open();
     await render(2000);
     db.set('stores', [store(5)]);
     await render();
     expect(rows().map((r) => r[0])).toEqual(['Store 5']);
+    expect(toasts.made).toEqual([]);
     db.failAll(new Error('unavailable'));
     await render();
     expect(rows().map((r) => r[0])).toEqual(['Store 5']);
     expect(console.error).toHaveBeenCalledWith(new Error('unavailable'));
+    const [toast] = toasts.onScreen();
+    expect(toasts.onScreen().length).toBe(1);
+    expect([toast.options.message, toast.options.duration, toast.options.buttons.map((b) => b.text)]).toEqual(
+      ['Erreur de connexion', 0, ['Réessayer']],
+    );
+  });
+
+  it('"Réessayer" runs the sale-point query again, without placeholders, and its list fills the rows', async () => {
+    db.failWith = new Error('unavailable');
+    const { render, rows, placeholders } = await open();
+    await render(2000);
+    expect(rows()).toEqual([]);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    db.failWith = undefined;
+    db.answerAtOnce = false;
+    await toasts.tap();
+    await render();
+    expect(db.opened.length).toBe(2);
+    expect(placeholders()).toBe(0);
+    db.answerAll();
+    await render();
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  it("the query of a later entry takes the failed query's toast away", async () => {
+    db.failWith = new Error('unavailable');
+    const { enter, render } = await open();
+    await render(2000);
+    db.failWith = undefined;
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    await enter();
+    await render(2000);
+    expect(toasts.onScreen()).toEqual([]);
   });
 
   it('popped before the timer fires, it starts no query', async () => {
