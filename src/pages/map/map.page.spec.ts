@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { StoredDocument } from '../../providers/database/document-database';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { FakeToastController } from '../../testing/fake-toasts';
 import { MapPage } from './map.page';
