@@ -5,7 +5,7 @@ import { NavParams } from '../../app/page-stack';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
 import { Professional } from '../../providers/professionals/professional';
-import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
+import { callLink, cityLabel, fullName, phoneLine } from '../../providers/professionals/professional-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 import { TranslateService } from '@ngx-translate/core';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
@@ -55,7 +55,7 @@ export class ProfessionalsListDetailsPage implements OnInit {
   }
 
   get phoneLine(): string {
-    return `+237 ${phoneNumber(this.professional)}`;
+    return phoneLine(this.professional);
   }
 
   /** The dialler address, or nothing when no number is stored. */
