@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavParams } from '../../app/page-stack';
 import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { ProfessionalsListPage } from './professionals-list.page';
@@ -39,7 +38,6 @@ describe('ProfessionalsListPage', () => {
     remove: ReturnType<typeof vi.fn>;
   }[];
   const push = vi.fn();
-  let params: Record<string, unknown> = {};
 
   beforeEach(() => {
     db = new FakeDocumentDatabase({ professionals: DOCS });
@@ -53,7 +51,6 @@ describe('ProfessionalsListPage', () => {
       store: { get: () => Promise.resolve(null) },
       pageStack: { push },
       providers: [
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
         {
           provide: ToastController,
           useValue: {
@@ -82,8 +79,8 @@ describe('ProfessionalsListPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   function open(categoryCode: unknown) {
-    params = { categoryCode };
     const fixture = TestBed.createComponent(ProfessionalsListPage);
+    fixture.componentRef.setInput('categoryCode', categoryCode);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const rows = () =>

@@ -2,6 +2,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  Input,
   ElementRef,
   OnDestroy,
   OnInit,
@@ -12,7 +13,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { Professional } from '../../providers/professionals/professional';
 import { cityLabel, tradeLabel } from '../../providers/professionals/professional-texts';
@@ -27,12 +28,13 @@ import { storedText } from '../../providers/professionals/stored-text';
 export class ProfessionalsListPage implements OnInit, OnDestroy {
   readonly professionalsPvdr = inject(ProfessionalsProvider);
   private readonly pageStack = inject(PageStack);
-  private readonly navParams = inject(NavParams);
   private readonly toastCtrl = inject(ToastController);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The trade pushed; none when the page is opened by its address. */
+  @Input() categoryCode?: number;
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
@@ -56,7 +58,7 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const categoryCode = this.navParams.get('categoryCode') as number;
+    const categoryCode = this.categoryCode as number;
     console.log(typeof categoryCode);
     console.log(categoryCode);
     this.runQuery(() => this.professionalsPvdr.getProfessionalsByCategoryCode(categoryCode));
