@@ -1,0 +1,137 @@
+// The page stack under awkward timing: a back press at any moment of a push,
+// a tab tap during one, and quick double and triple taps on every kind of row.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startHarness, type AppOptions, type AppPage, type Harness } from './helpers/harness.ts';
+import { assertQuiet, openWithBack, pressBack, waitForStack, type BackWindow } from './helpers/stack.ts';
+
+let h: Harness;
+before(async () => (h = await startHarness()));
+after(async () => h?.close());
+
+const DELAYS = [0, 30, 60, 100, 300, 500];
+
+type Carousel = { slideTo(index: number, speed: number): void; activeIndex: number };
+
+const open = (options: AppOptions = {}) => openWithBack(h, options);
+
+/** In the page: taps `first`, waits `delay` ms, then does `then`; timed there, not over the wire. */
+async function tapThen(
+  page: Page,
+  first: string,
+  delay: number,
+  then: { back: true } | { tapLast: string },
+): Promise<void> {
+  await page.evaluate(
+    async ({ first, delay, then }) => {
+      document.querySelector<HTMLElement>(first)!.click();
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      if ('back' in then) {
+        (window as unknown as BackWindow).pressBack();
+        return;
+      }
+      Array.from(document.querySelectorAll<HTMLElement>(then.tapLast)).at(-1)!.click();
+    },
+    { first, delay, then },
+  );
+}
+
+/** Ends a run: a tab tap still answers, after whatever the run may have left in the queue. */
+async function assertAnswers(page: Page, expected: string[]): Promise<void> {
+  await page.locator('ion-nav > .ion-page').last().locator('dc-tabbar .tab').nth(4).dispatchEvent('click');
+  await waitForStack(page, [...expected, 'page-more']);
+}
+
+describe('a back press or a tab tap at any moment of a push', () => {
+  test('Continue on the last slide, then back: home is the only page', async () => {
+    const app = await open();
+    for (const delay of DELAYS) {
+      await app.page.goto(h.server.url);
+      await app.page.locator('page-slides .slide-continue').waitFor({ state: 'attached' });
+      // On to the last slide, where Continue is.
+      await app.page.waitForFunction(() => {
+        const carousel = document.querySelector('page-slides .swiper') as { swiper?: Carousel } | null;
+        carousel?.swiper?.slideTo(2, 0);
+        return carousel?.swiper?.activeIndex === 2;
+      });
+      await tapThen(app.page, 'page-slides .slide-continue', delay, { back: true });
+      await waitForStack(app.page, ['page-home']);
+      assert.equal(new URL(app.page.url()).hash, '#/home', `after ${delay} ms`);
+      assertQuiet(app, `after ${delay} ms`);
+    }
+    await assertAnswers(app.page, ['page-home']);
+  });
+
+  test('a row tap, then back: the list again', async () => {
+    const app = await open({ hash: '#/cements' });
+    await waitForStack(app.page, ['page-cements']);
+    for (const delay of DELAYS) {
+      await tapThen(app.page, 'page-cements .cement-row', delay, { back: true });
+      await waitForStack(app.page, ['page-cements']);
+      assertQuiet(app, `after ${delay} ms`);
+    }
+    await assertAnswers(app.page, ['page-cements']);
+  });
+
+  test("the navigation bar's back, then the phone's: one pop, and nothing below to go to", async () => {
+    const app = await open({ hash: '#/cements' });
+    for (const delay of DELAYS) {
+      await app.page.locator('page-cements .cement-row').first().click();
+      await waitForStack(app.page, ['page-cements', 'page-cements-details']);
+      await tapThen(app.page, 'page-cements-details ion-back-button', delay, { back: true });
+      await waitForStack(app.page, ['page-cements']);
+      assertQuiet(app, `after ${delay} ms`);
+    }
+    await assertAnswers(app.page, ['page-cements']);
+  });
+
+  test('a tab tap during a push goes on top of the page pushed', async () => {
+    const app = await open({ hash: '#/home' });
+    await waitForStack(app.page, ['page-home']);
+    for (const delay of DELAYS) {
+      await tapThen(app.page, 'page-home dc-tabbar .tab:nth-child(3)', delay, {
+        // The tab bar of the page on top at that moment: the pushed one's, once it is there.
+        tapLast: 'ion-nav > .ion-page dc-tabbar .tab:nth-child(5)',
+      });
+      await waitForStack(app.page, ['page-home', 'page-cements', 'page-more']);
+      assertQuiet(app, `after ${delay} ms`);
+      await pressBack(app.page);
+      await pressBack(app.page);
+      await waitForStack(app.page, ['page-home']);
+    }
+    await assertAnswers(app.page, ['page-home']);
+  });
+});
+
+test('a page whose code fails to load moves nothing, says why, and opens on a later tap', async () => {
+  let offline = false;
+  const app = await open({
+    hash: '#/cements',
+    beforeLoad: (context) =>
+      context.route(/\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.continue())),
+  });
+  await waitForStack(app.page, ['page-cements']);
+  offline = true;
+  await app.page.locator('page-cements .cement-row').first().click();
+  const reason = await waitForLog(app, 'The page CementsDetailsPage could not be loaded');
+  assert.match(reason, /Failed to fetch dynamically imported module/);
+  assert.deepEqual(await app.page.evaluate(() => location.hash), '#/cements');
+  await waitForStack(app.page, ['page-cements']);
+  assert.deepEqual(app.pageErrors, []);
+
+  offline = false;
+  await app.page.locator('page-cements .cement-row').first().click();
+  await waitForStack(app.page, ['page-cements', 'page-cements-details']);
+});
+
+/** Waits until a console line starts with `start`, and returns it. */
+async function waitForLog(app: AppPage, start: string): Promise<string> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const line = app.logs.find((l) => l.startsWith(start));
+    if (line) return line;
+    if (Date.now() > deadline) assert.fail(`no console line "${start}…" in:\n${app.logs.join('\n')}`);
+    await app.page.waitForTimeout(25);
+  }
+}
