@@ -104,6 +104,25 @@ describe('a back press or a tab tap at any moment of a push', () => {
   });
 });
 
+describe("the navigation bar's back button tapped twice at once", () => {
+  const CASES = [
+    { over: 'over its list', hash: '#/cements', button: 'ion-back-button' },
+    { over: 'opened by its address', hash: '#/cements-details', button: '.parent-button' },
+  ];
+  for (const { over, hash, button } of CASES) {
+    test(`${over}: goes back once, to the list`, async () => {
+      const app = await open({ hash });
+      if (hash === '#/cements') await app.page.locator('page-cements .cement-row').first().click();
+      const back = app.page.locator(`ion-nav > page-cements-details ${button}`);
+      await back.waitFor();
+      await back.evaluate((el: HTMLElement) => (el.click(), el.click()));
+      await waitForStack(app.page, ['page-cements']);
+      assertQuiet(app, over);
+      await assertAnswers(app.page, ['page-cements']);
+    });
+  }
+});
+
 test('a page whose code fails to load moves nothing, says why, and opens on a later tap', async () => {
   let offline = false;
   const app = await open({
