@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type AppOptions, type AppPage, type Harness } from './helpers/harness.ts';
-import { assertQuiet, openWithBack, pressBack, waitForStack, type BackWindow } from './helpers/stack.ts';
+import { assertQuiet, openWithBack, waitForStack, type BackWindow } from './helpers/stack.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -13,16 +13,13 @@ after(async () => h?.close());
 const DELAYS = [0, 30, 60, 100, 300, 500];
 
 type Carousel = { slideTo(index: number, speed: number): void; activeIndex: number };
+/** What follows the first tap: a press of the phone's back button, or a tap on the last element matching. */
+type Then = { back: true } | { tapLast: string };
 
 const open = (options: AppOptions = {}) => openWithBack(h, options);
 
 /** In the page: taps `first`, waits `delay` ms, then does `then`; timed there, not over the wire. */
-async function tapThen(
-  page: Page,
-  first: string,
-  delay: number,
-  then: { back: true } | { tapLast: string },
-): Promise<void> {
+async function tapThen(page: Page, first: string, delay: number, then: Then): Promise<void> {
   await page.evaluate(
     async ({ first, delay, then }) => {
       document.querySelector<HTMLElement>(first)!.click();
@@ -43,66 +40,88 @@ async function assertAnswers(page: Page, expected: string[]): Promise<void> {
   await waitForStack(page, [...expected, 'page-more']);
 }
 
-describe('a back press or a tab tap at any moment of a push', () => {
-  test('Continue on the last slide, then back: home is the only page', async () => {
-    const app = await open();
+/** Swipes on to the last slide, where Continue is. */
+async function toLastSlide(page: Page): Promise<void> {
+  await page.locator('page-slides .slide-continue').waitFor({ state: 'attached' });
+  await page.waitForFunction(() => {
+    const carousel = document.querySelector('page-slides .swiper') as { swiper?: Carousel } | null;
+    carousel?.swiper?.slideTo(2, 0);
+    return carousel?.swiper?.activeIndex === 2;
+  });
+}
+
+const BACK = { back: true } as const;
+
+// Each action starts from a fresh start at `hash`, made ready; whatever the delay
+// between its two steps, the stack ends as `expected`.
+const ACTIONS: {
+  action: string;
+  hash: string;
+  ready: (page: Page) => Promise<void>;
+  first: string;
+  then: Then;
+  expected: string[];
+}[] = [
+  {
+    action: 'Continue on the last slide, then back',
+    hash: '',
+    ready: toLastSlide,
+    first: 'page-slides .slide-continue',
+    then: BACK,
+    expected: ['page-home'],
+  },
+  {
+    action: 'a row tap, then back',
+    hash: '#/cements',
+    ready: (page) => waitForStack(page, ['page-cements']),
+    first: 'page-cements .cement-row',
+    then: BACK,
+    expected: ['page-cements'],
+  },
+  {
+    action: "the navigation bar's back, then the phone's",
+    hash: '#/cements',
+    ready: async (page) => {
+      await page.locator('page-cements .cement-row').first().click();
+      await waitForStack(page, ['page-cements', 'page-cements-details']);
+    },
+    first: 'page-cements-details ion-back-button',
+    then: BACK,
+    expected: ['page-cements'],
+  },
+  {
+    action: 'a tab tap during a push',
+    hash: '#/home',
+    ready: (page) => waitForStack(page, ['page-home']),
+    first: 'page-home dc-tabbar .tab:nth-child(3)',
+    // The tab bar of the page on top at that moment: the pushed one's, once it is there.
+    then: { tapLast: 'ion-nav > .ion-page dc-tabbar .tab:nth-child(5)' },
+    expected: ['page-home', 'page-cements', 'page-more'],
+  },
+];
+
+for (const { action, hash, ready, first, then, expected } of ACTIONS) {
+  describe(action, () => {
+    let app: AppPage;
+    before(async () => (app = await open()));
+
     for (const delay of DELAYS) {
-      await app.page.goto(h.server.url);
-      await app.page.locator('page-slides .slide-continue').waitFor({ state: 'attached' });
-      // On to the last slide, where Continue is.
-      await app.page.waitForFunction(() => {
-        const carousel = document.querySelector('page-slides .swiper') as { swiper?: Carousel } | null;
-        carousel?.swiper?.slideTo(2, 0);
-        return carousel?.swiper?.activeIndex === 2;
+      test(`${delay} ms apart: the stack ends ${expected.join(', ')}, nothing thrown`, async () => {
+        // A fresh start at that address, also when it is the one shown.
+        await app.page.evaluate((url) => history.replaceState(null, '', url), h.server.url + hash);
+        await app.page.reload();
+        await ready(app.page);
+        await tapThen(app.page, first, delay, then);
+        await waitForStack(app.page, expected);
+        assertQuiet(app, `${action}, ${delay} ms`);
+        // The address follows the page on top.
+        await app.page.waitForFunction((hash) => location.hash === hash, `#/${expected.at(-1)!.slice(5)}`);
+        // Nothing the steps queued is left to run: a tab tap is answered next.
+        await assertAnswers(app.page, expected);
       });
-      await tapThen(app.page, 'page-slides .slide-continue', delay, { back: true });
-      await waitForStack(app.page, ['page-home']);
-      assert.equal(new URL(app.page.url()).hash, '#/home', `after ${delay} ms`);
-      assertQuiet(app, `after ${delay} ms`);
     }
-    await assertAnswers(app.page, ['page-home']);
   });
-
-  test('a row tap, then back: the list again', async () => {
-    const app = await open({ hash: '#/cements' });
-    await waitForStack(app.page, ['page-cements']);
-    for (const delay of DELAYS) {
-      await tapThen(app.page, 'page-cements .cement-row', delay, { back: true });
-      await waitForStack(app.page, ['page-cements']);
-      assertQuiet(app, `after ${delay} ms`);
-    }
-    await assertAnswers(app.page, ['page-cements']);
-  });
-
-  test("the navigation bar's back, then the phone's: one pop, and nothing below to go to", async () => {
-    const app = await open({ hash: '#/cements' });
-    for (const delay of DELAYS) {
-      await app.page.locator('page-cements .cement-row').first().click();
-      await waitForStack(app.page, ['page-cements', 'page-cements-details']);
-      await tapThen(app.page, 'page-cements-details ion-back-button', delay, { back: true });
-      await waitForStack(app.page, ['page-cements']);
-      assertQuiet(app, `after ${delay} ms`);
-    }
-    await assertAnswers(app.page, ['page-cements']);
-  });
-
-  test('a tab tap during a push goes on top of the page pushed', async () => {
-    const app = await open({ hash: '#/home' });
-    await waitForStack(app.page, ['page-home']);
-    for (const delay of DELAYS) {
-      await tapThen(app.page, 'page-home dc-tabbar .tab:nth-child(3)', delay, {
-        // The tab bar of the page on top at that moment: the pushed one's, once it is there.
-        tapLast: 'ion-nav > .ion-page dc-tabbar .tab:nth-child(5)',
-      });
-      await waitForStack(app.page, ['page-home', 'page-cements', 'page-more']);
-      assertQuiet(app, `after ${delay} ms`);
-      await pressBack(app.page);
-      await pressBack(app.page);
-      await waitForStack(app.page, ['page-home']);
-    }
-    await assertAnswers(app.page, ['page-home']);
-  });
-});
+}
 
 describe("the navigation bar's back button tapped twice at once", () => {
   const CASES = [
