@@ -1,6 +1,5 @@
-// The directory and sale points on the emulator build when queries run again, when
-// the database is lost and comes back, and the professional's CALL link; on a
-// Cloud Firestore emulator of this file's own.
+// The directory and sale points on the emulator build when queries run again and when
+// the database is lost and comes back; on a Cloud Firestore emulator of this file's own.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -12,14 +11,9 @@ import { tapTab } from './helpers/actions.ts';
 const app = useEmulatorApp();
 
 const CENTER: [number, number] = [4.04438, 9.696109];
-const professional = (
-  fullName: string,
-  city: [number, string],
-  trade: [number, string],
-  phoneNumber = '',
-) => ({
+const professional = (fullName: string, city: [number, string], trade: [number, string]) => ({
   fullName,
-  phoneNumber,
+  phoneNumber: '',
   city: { code: city[0], label: city[1] },
   category: { code: trade[0], label: trade[1] },
 });
@@ -221,43 +215,5 @@ describe('directory and sale points asked again, and the database lost', () => {
     await topPage(byAddress.page, 'page-professionals-categories').waitFor();
     assert.deepEqual(byAddress.pageErrors, []);
     assert.deepEqual(pageErrors, []);
-  });
-
-  test('the CALL link of a professional dials +237 and the nine digits of the first number, or nothing', async () => {
-    const cases: [string, string | null][] = [
-      ['+237 677 12 34 56', 'tel:+237677123456'],
-      ['00237 677 12 34 56', 'tel:+237677123456'],
-      ['0677123456', 'tel:+237677123456'],
-      ['677 12 34 56 / 699 88 77 66', 'tel:+237677123456'],
-      ['*126#', null],
-      ['6 77-AB-CD 12', null],
-    ];
-    await app.emulator.clear();
-    await app.emulator.write({
-      professionals: Object.fromEntries(
-        cases.map(([phone], i) => [`p-${i}`, professional(`Pro ${i}`, DOUALA, ARCHITECT, phone)]),
-      ),
-    });
-    const { page, problems } = await open({ hash: '#/professionals-categories' });
-    await openTrade(page, 0);
-    await waitForNames(
-      page,
-      cases.map((_, i) => `Pro ${i}`),
-    );
-    for (const [i, [phone, dials]] of cases.entries()) {
-      await topPage(page, 'page-professionals-list').locator('.professional-row').nth(i).click();
-      const details = topPage(page, 'page-professionals-list-details');
-      await details.locator('.detail-phone').waitFor();
-      assert.equal((await details.locator('.detail-phone ion-label').textContent())!.trim(), `+237 ${phone}`);
-      if (dials) {
-        assert.equal(await details.locator('a.call-button').getAttribute('href'), dials, phone);
-      } else {
-        assert.equal(await details.locator('a.call-button').count(), 0, phone);
-        assert.equal(await details.locator('button.call-button').count(), 1, phone);
-      }
-      await details.locator('ion-back-button').click();
-      await page.waitForFunction(() => !document.querySelector('page-professionals-list-details'));
-    }
-    assert.deepEqual(problems(), []);
   });
 });

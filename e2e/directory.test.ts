@@ -193,8 +193,8 @@ describe('sale points', () => {
   });
 
   for (const granted of [true, false]) {
-    test(`the ROUTE link with the position ${granted ? 'granted at 4.05, 9.7' : 'refused'}`, async () => {
-      const { page } = await open({
+    test(`the ROUTE control with the position ${granted ? 'granted at 4.05, 9.7' : 'refused'}`, async () => {
+      const { page, context } = await open({
         hash: '#/map',
         store: { language: 'en' },
         beforeLoad: async (context) => {
@@ -206,17 +206,27 @@ describe('sale points', () => {
       });
       await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 10_000 });
       const details = topPage(page, 'page-map-details');
-      const route = details.locator('a.route');
-      await details.locator('a.route', { hasText: 'ROUTE' }).waitFor();
+      await details.locator('.route', { hasText: 'ROUTE' }).waitFor();
       const { latitude, longitude } = nearest[0].position.geopoint;
       if (granted) {
-        await page.waitForFunction(
-          () => document.querySelector('page-map-details a.route')?.getAttribute('href') !== '#',
-        );
+        const route = details.locator('a.route');
+        await route.waitFor();
         assert.equal(await route.getAttribute('href'), `${directionsBase}4.05,9.7/${latitude},${longitude}`);
+        assert.equal(await route.getAttribute('target'), '_blank');
       } else {
+        // No address: a button, and a tap on it opens no second window and leaves the screen as it is.
         await page.waitForTimeout(1000);
-        assert.equal(await route.getAttribute('href'), '#');
+        const address = page.url();
+        const popup = context.waitForEvent('page', { timeout: 1500 }).then(
+          (p) => p.url(),
+          () => null,
+        );
+        await details.locator('.route').click();
+        assert.equal(await popup, null);
+        assert.equal(context.pages().length, 1);
+        assert.equal(page.url(), address);
+        assert.deepEqual((await stackPages(page)).slice(-1), ['page-map-details']);
+        assert.equal(await details.locator('button.route:not([href])').count(), 1);
       }
     });
   }

@@ -139,13 +139,13 @@ describe('the stored language cannot be read, on every screen', () => {
 });
 
 describe('the position is refused', () => {
-  test('the sale point details keep ROUTE at "#" without a trace in the console', async () => {
+  test('the sale point details keep ROUTE a button without address, without a trace in the console', async () => {
     const { page, errors, logs } = await h.open({ hash: '#/map', store: { language: 'fr' } });
     await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 10_000 });
     const details = topPage(page, 'page-map-details');
-    await details.locator('a.route', { hasText: 'ITINÉRAIRE' }).waitFor();
+    await details.locator('button.route', { hasText: 'ITINÉRAIRE' }).waitFor();
     await page.waitForTimeout(1000);
-    assert.equal(await details.locator('a.route').getAttribute('href'), '#');
+    assert.equal(await details.locator('a.route').count(), 0);
     assert.deepEqual(errors, []);
     assert.equal(logs.filter((l) => /position|geolocation|denied/i.test(l)).length, 0, logs.join('\n'));
     // Back to the list and in again: a second refusal is as quiet as the first.

@@ -5,7 +5,13 @@ import { DeviceService } from '../../app/device.service';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
 import { SalesPoint } from '../../providers/map/sales-point';
-import { directionsLink, shopContact, shopLocation, shopName } from '../../providers/map/sales-point-texts';
+import {
+  directionsLink,
+  shopCallLink,
+  shopContact,
+  shopLocation,
+  shopName,
+} from '../../providers/map/sales-point-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
@@ -74,10 +80,9 @@ export class MapDetailsPage implements OnInit {
     return shopContact(this.salesPoint) ?? 'Numéro de téléphone non renseigné';
   }
 
-  /** The dialler address: "tel:" and the number exactly as stored; nothing without a number. */
+  /** The dialler address of the first number stored; nothing when none can be read. */
   getCallLink(): string | undefined {
-    const contact = shopContact(this.salesPoint);
-    return contact === undefined ? undefined : `tel:${contact}`;
+    return shopCallLink(this.salesPoint);
   }
 
   getLocation(): string {

@@ -4,7 +4,7 @@ import { alertCircleOutline, callOutline, locationOutline } from 'ionicons/icons
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
 import { Professional } from '../../providers/professionals/professional';
-import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
+import { callLink, cityLabel, fullName, phoneLine } from '../../providers/professionals/professional-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 import { TranslateService } from '@ngx-translate/core';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
@@ -55,7 +55,7 @@ export class ProfessionalsListDetailsPage implements OnInit {
   }
 
   get phoneLine(): string {
-    return `+237 ${phoneNumber(this.shown)}`;
+    return phoneLine(this.shown);
   }
 
   /** The dialler address, or nothing when no number is stored. */
