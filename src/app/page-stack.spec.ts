@@ -80,11 +80,15 @@ describe('PageStack', () => {
     nav.setRoot.mockClear();
   }
 
-  /** A tap on the top page whose handler runs `action`, as a row's or a back button's does. */
-  function tapTop(action: () => void) {
+  /** A tap on the top page whose handler runs `action`, as a row's or a back button's does; or the Enter key there. */
+  function tapTop(action: () => void, event: 'click' | 'keyup' = 'click') {
     const button = nav.views.at(-1)!.element.querySelector('button')!;
-    button.addEventListener('click', action, { once: true });
-    button.click();
+    button.addEventListener(event, action, { once: true });
+    button.dispatchEvent(
+      event === 'click'
+        ? new MouseEvent('click', { bubbles: true })
+        : new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }),
+    );
   }
 
   beforeEach(() => {
@@ -319,6 +323,14 @@ describe('PageStack', () => {
       await Promise.all(taps);
       expect(shown()).toEqual(expected);
       expect(transitions()).toBe(1);
+    });
+
+    it("a row's Enter key pressed twice pushes once", async () => {
+      await startWith('CementsPage');
+      const presses: Promise<void>[] = [];
+      for (let i = 0; i < 2; i++) tapTop(() => presses.push(stack.push('HomeDetailsPage')), 'keyup');
+      await Promise.all(presses);
+      expect(shown()).toEqual(['page-cements', 'page-home-details']);
     });
 
     it('a tap on a page that a back press has taken off by its turn does nothing', async () => {

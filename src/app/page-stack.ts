@@ -43,7 +43,7 @@ export class PageStack {
   private queue: Promise<void> = Promise.resolve();
   // The tab-bar pushes queued or running, by page name.
   private readonly tabPushes = new Set<string>();
-  // The latest tap on the stack and the page it landed on.
+  // The latest tap or key press on the stack and the page it landed on.
   private tap?: { event: Event; page: Element | null };
 
   /** Called once by the root component with its ion-nav. */
@@ -51,14 +51,11 @@ export class PageStack {
     this.nav = nav;
     nav.addEventListener('ionNavDidChange', () => void this.syncAddress());
     // In the capture phase, before the page's own handler starts an operation.
-    nav.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target instanceof Element ? event.target : null;
-        this.tap = { event, page: target?.closest('ion-nav > .ion-page') ?? null };
-      },
-      { capture: true },
-    );
+    const noteTap = (event: Event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      this.tap = { event, page: target?.closest('ion-nav > .ion-page') ?? null };
+    };
+    for (const type of ['click', 'keyup']) nav.addEventListener(type, noteTap, { capture: true });
   }
 
   /** The page named by an address such as "#/more"; undefined when none matches. */

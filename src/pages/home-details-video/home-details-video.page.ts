@@ -13,9 +13,8 @@ export class HomeDetailsVideoPage implements OnInit, AfterViewInit {
   feedDetailed?: FeedItem;
 
   ngOnInit(): void {
-    const feed = this.feed;
     // Opened by address there is no entry: the page says so instead of failing.
-    this.feedDetailed = feed?.videoUrl ? feed : undefined;
+    this.feedDetailed = this.feed?.videoUrl ? this.feed : undefined;
   }
 
   ngAfterViewInit(): void {
