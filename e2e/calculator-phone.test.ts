@@ -7,7 +7,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { WORKED_EXAMPLES } from '../src/testing/worked-examples.ts';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
-import { pressBack, tapTab } from './helpers/actions.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
 import { toastsShown, waitForToasts } from './helpers/toasts.ts';
 import {
   WORDS,

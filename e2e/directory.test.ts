@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type AppOptions, type Harness } from './helpers/harness.ts';
 import { openTracked } from './helpers/open-tracked.ts';
 import { sampleData, type SampleProfessional } from './helpers/sample-data.ts';
-import { pressBack, tapTab } from './helpers/actions.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
 import { tapToast, waitForToasts } from './helpers/toasts.ts';
 
 // The embedded sample data the e2e build serves.

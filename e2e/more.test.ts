@@ -1,7 +1,8 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { stackPages, topPage, startHarness, type Harness } from './helpers/harness.ts';
-import { pressBack, tapTab } from './helpers/actions.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
 import { tapToast, toastsShown, waitForToasts } from './helpers/toasts.ts';
 
 let h: Harness;

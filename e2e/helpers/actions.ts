@@ -21,24 +21,3 @@ export type Tab = (typeof TABS)[number];
 export async function tapTab(shown: Locator, tab: Tab): Promise<void> {
   await shown.locator('dc-tabbar .tab').nth(TABS.indexOf(tab)).click();
 }
-
-/**
- * One press of the phone's back button as Ionic delivers it: its back-button
- * event collects the handlers, and the one of highest priority runs.
- */
-export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Handler = (next: () => void) => unknown;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
-      }),
-    );
-    const top = handlers.reduce<(typeof handlers)[number] | undefined>(
-      (best, h) => (!best || h.priority >= best.priority ? h : best),
-      undefined,
-    );
-    await top?.handler(() => undefined);
-  });
-}

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavParams } from '../../app/page-stack';
 import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../testing/fake-document-database';
 import { FakeToastController } from '../../testing/fake-toasts';
@@ -30,7 +29,6 @@ describe('ProfessionalsListPage', () => {
   let db: FakeDocumentDatabase;
   let toasts: FakeToastController;
   const push = vi.fn();
-  let params: Record<string, unknown> = {};
 
   beforeEach(() => {
     db = new FakeDocumentDatabase({ professionals: DOCS });
@@ -43,18 +41,15 @@ describe('ProfessionalsListPage', () => {
       database: db,
       store: { get: () => Promise.resolve(null) },
       pageStack: { push },
-      providers: [
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
-        { provide: ToastController, useValue: toasts },
-      ],
+      providers: [{ provide: ToastController, useValue: toasts }],
     });
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   function open(categoryCode: unknown) {
-    params = { categoryCode };
     const fixture = TestBed.createComponent(ProfessionalsListPage);
+    fixture.componentRef.setInput('categoryCode', categoryCode);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const rows = () =>

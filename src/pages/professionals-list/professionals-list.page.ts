@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { CONNECTION_ERROR, PageToasts } from '../../app/page-toasts';
 import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { Professional } from '../../providers/professionals/professional';
@@ -20,11 +20,12 @@ import { storedText } from '../../providers/professionals/stored-text';
 export class ProfessionalsListPage implements OnInit {
   readonly professionalsPvdr = inject(ProfessionalsProvider);
   private readonly pageStack = inject(PageStack);
-  private readonly navParams = inject(NavParams);
   private readonly toasts = inject(PageToasts);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The trade pushed; none when the page is opened by its address. */
+  @Input() categoryCode?: number;
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
@@ -41,7 +42,7 @@ export class ProfessionalsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const categoryCode = this.navParams.get('categoryCode') as number;
+    const categoryCode = this.categoryCode as number;
     console.log(typeof categoryCode);
     console.log(categoryCode);
     this.runQuery(() => this.professionalsPvdr.getProfessionalsByCategoryCode(categoryCode));
