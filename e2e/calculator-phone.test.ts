@@ -7,8 +7,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { WORKED_EXAMPLES } from '../src/testing/worked-examples.ts';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
+import { toastsShown, waitForToasts } from './helpers/toasts.ts';
 import {
   WORDS,
+  compute,
   enterEntries,
   everyRoad,
   form,
@@ -394,6 +398,46 @@ describe('results on a narrow screen', () => {
       assert.deepEqual(await stackPages(page), ['page-calculator-new']);
       assert.deepEqual(pageErrors, []);
     });
+});
+
+describe("the wizard's error toast", () => {
+  const TEXT = 'Veuillez sélectionner un dosage et renseigner au moins les dimensions du mur à monter.';
+
+  test('goes with step 4 and with the wizard: the step back button, a tab over it, the phone back', async () => {
+    const { page, pageErrors } = await h.open({
+      hash: '#/home',
+      store: { language: 'fr', 'has-opened-once': true },
+      viewport: SIZES[0],
+    });
+    await tapTab(topPage(page, 'page-home'), 'calculator');
+    await wizard(page).locator('form-step-1 .tile').first().waitFor();
+    await toForm(page, 1, true, 11);
+    await compute(page);
+    await waitForToasts(page, [TEXT]);
+    // The form it speaks of is gone.
+    await wizard(page).locator('form-step-4 .step-btn.light').click();
+    await wizard(page).locator('form-step-3').waitFor();
+    await waitForToasts(page, []);
+
+    await tapTile(page, 3, 0);
+    await compute(page);
+    await waitForToasts(page, [TEXT]);
+    // Home over the wizard hides it; back on the wizard it shows again, to be closed by "OK".
+    await tapTab(wizard(page), 'home');
+    await topPage(page, 'page-home').waitFor();
+    await waitForToasts(page, []);
+    await pressBack(page);
+    await wizard(page).locator('form-step-4').waitFor();
+    await waitForToasts(page, [TEXT]);
+    // The phone's back leaves the wizard, and the message leaves with it for good.
+    await pressBack(page);
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-calculator-new'));
+    await waitForToasts(page, []);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await toastsShown(page), []);
+    assert.deepEqual(await stackPages(page), ['page-home']);
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
 describe('one-screen calculator', () => {

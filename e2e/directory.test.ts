@@ -7,6 +7,8 @@ import { startHarness, stackPages, topPage, type AppOptions, type Harness } from
 import { openTracked } from './helpers/open-tracked.ts';
 import { sampleData, type SampleProfessional } from './helpers/sample-data.ts';
 import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
+import { tapToast, waitForToasts } from './helpers/toasts.ts';
 
 // The embedded sample data the e2e build serves.
 const data = sampleData();
@@ -161,6 +163,56 @@ describe('professionals directory', () => {
     await toast.locator('button', { hasText: 'Réessayer' }).click();
     await waitForLists(page, [names((d) => d.category?.code === 3)]);
     await page.waitForFunction(() => !document.querySelector('ion-toast'));
+  });
+
+  test('each list keeps its own connection toast: it leaves and comes back with its list, and asks only that list again', async () => {
+    const data = /assets\/data\/professionals\.json$/;
+    const { page, context, problems } = await open({
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+      beforeLoad: (context) => context.route(data, (route) => route.fulfill({ status: 503 })),
+    });
+    const list = () => topPage(page, 'page-professionals-list');
+    // On a slow phone the failure comes while the list still slides in: the toast waits for the tab bar's place.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    await waitForToasts(page, ['Erreur de connexion']);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await list().locator('.filter-button').click();
+    await topPage(page, 'page-professionals-list-filters').waitFor();
+    await waitForToasts(page, []);
+    await topPage(page, 'page-professionals-list-filters').locator('.close-button').click();
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-professionals-list-filters'));
+    await waitForToasts(page, ['Erreur de connexion']);
+
+    // The engineers over the architects, through the More screen, which shows no toast.
+    await tapTab(list(), 'more');
+    await topPage(page, 'page-more').waitFor();
+    await waitForToasts(page, []);
+    await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
+    await topPage(page, 'page-professionals-categories').locator('.category-card').nth(1).click();
+    await list().waitFor();
+    await waitForToasts(page, ['Erreur de connexion']);
+
+    // The database back: the toast on top asks the engineers again, and the architects below wait.
+    await context.unroute(data);
+    await tapToast(page, 'Réessayer');
+    await waitForLists(page, [[], names((d) => d.category?.code === 2)]);
+    await waitForToasts(page, []);
+    for (const shown of ['page-professionals-categories', 'page-more', 'page-professionals-list']) {
+      await pressBack(page);
+      await topPage(page, shown).waitFor();
+    }
+    await waitForToasts(page, ['Erreur de connexion']);
+    await tapToast(page, 'Réessayer');
+    await waitForLists(page, [names((d) => d.category?.code === 3)]);
+    await waitForToasts(page, []);
+    // Only the two failed loads, each reported by the browser and by the tracker.
+    assert.deepEqual(
+      problems().filter((p) => !/503/.test(p)),
+      [],
+    );
   });
 });
 

@@ -183,7 +183,7 @@ describe('the database cannot be reached', () => {
     await page.waitForFunction(() => !document.querySelector('ion-nav > page-professionals-list-filters'));
     // The city's list fails as well: a second toast.
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 1);
-    // Raised while the filter screen hid the tab bar, it sits over the bar: closing it asks again.
+    // Shown once the list is on top again, above its tab bar: closing it asks again.
     await toast.locator('button', { hasText: 'Réessayer' }).click();
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 1);
 

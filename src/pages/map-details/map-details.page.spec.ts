@@ -1,9 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '../../app/device.service';
 import { environment } from '../../environments/environment';
 import { MapDetailsPage } from './map-details.page';
 import { MapDetailsPageModule } from './map-details.module';
-import { configureTestBed } from '../../testing/test-bed';
+import { configureTestBed, createComponent } from '../../testing/test-bed';
 import { PHONE_FORMATS, formatName } from '../../testing/phone-formats';
 
 const STORE = {
@@ -32,7 +31,7 @@ describe('MapDetailsPage', () => {
 
   async function open(...record: unknown[]) {
     configure(record.length ? record[0] : STORE);
-    const fixture = TestBed.createComponent(MapDetailsPage);
+    const fixture = createComponent(MapDetailsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await new Promise((r) => setTimeout(r));

@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, callOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { DeviceService } from '../../app/device.service';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
-import { NavParams } from '../../app/page-stack';
 import { SalesPoint } from '../../providers/map/sales-point';
 import {
   directionsLink,
@@ -38,12 +37,12 @@ const TEXTS: LanguageTable<{ title_btn1: string; title_btn2: string; hours: stri
   standalone: false,
 })
 export class MapDetailsPage implements OnInit {
-  private readonly navParams = inject(NavParams);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  salesPoint: SalesPoint = {};
+  /** The sale point pushed; none when the page is opened by its address. */
+  @Input() salesPoint: SalesPoint = {};
   title_btn1 = '';
   title_btn2 = '';
   hours = '';
@@ -56,7 +55,8 @@ export class MapDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.salesPoint = (this.navParams.get('salesPoint') as SalesPoint | undefined) ?? {};
+    // Pushed without a record, the page shows an empty one.
+    this.salesPoint ??= {};
     void this.readTexts();
   }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { DocumentTable, MemoryDocumentDatabase } from '../../providers/database/memory-database';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { MapPage } from './map.page';
 import { MapPageModule } from './map.module';
 import { configureTestBed } from '../../testing/test-bed';
@@ -20,6 +22,7 @@ const table = (...indexes: number[]): DocumentTable =>
 describe('MapPage', () => {
   let db: MemoryDocumentDatabase;
   let language: () => Promise<unknown>;
+  let toasts: FakeToastController;
   const push = vi.fn();
 
   function configure(stores: DocumentTable) {
@@ -30,6 +33,7 @@ describe('MapPage', () => {
       database: db,
       store: { get: () => language() },
       pageStack: { push },
+      providers: [{ provide: ToastController, useValue: toasts }],
     });
   }
 
@@ -42,6 +46,7 @@ describe('MapPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     language = () => Promise.resolve('fr');
+    toasts = new FakeToastController();
     push.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -183,18 +188,55 @@ describe('MapPage', () => {
     expect(rows().map((r) => r[0])).toEqual(['Store 2', 'Store 3']);
   });
 
-  it('live changes replace the rows; an error goes to the console and keeps them', async () => {
+  it('live changes replace the rows; an error goes to the console and shows the connection toast over them', async () => {
     const { render, rows } = await open();
     await render(2000);
     await db.set('stores', 's0', store(0));
     await db.set('stores', 's98', store(33));
     await render();
     expect(rows().map((r) => r[0])).toEqual(['Store 0', 'Store 2']);
+    expect(toasts.made).toEqual([]);
     const failure = new Error('unavailable');
     db.failWith('stores', failure);
     await render();
     expect(rows().map((r) => r[0])).toEqual(['Store 0', 'Store 2']);
     expect(console.error).toHaveBeenCalledWith(failure);
+    const shown = toasts
+      .onScreen()
+      .map(({ options: o }) => [o.message, o.duration, o.buttons.map((b) => b.text)]);
+    expect(shown).toEqual([['Erreur de connexion', 0, ['Réessayer']]]);
+  });
+
+  it('unreachable: the connection toast at the answer deadline; "Réessayer" runs the query again, without placeholders', async () => {
+    const { render, rows, placeholders } = await open();
+    db.goOffline();
+    await render(2000 + 9999);
+    expect(toasts.made).toEqual([]);
+    await render(1);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    expect(rows()).toEqual([]);
+    db.goOnline();
+    await toasts.tap();
+    await render();
+    expect(placeholders()).toBe(0);
+    expect(db.watchNear).toHaveBeenCalledTimes(2);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  it("a later entry's query fails with the rows kept, and the next one takes the toast away", async () => {
+    const { enter, render, rows } = await open();
+    await render(2000);
+    db.goOffline();
+    await enter();
+    await render(2000 + 10_000);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    db.goOnline();
+    await enter();
+    await render(2000);
+    expect(toasts.onScreen()).toEqual([]);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
   });
 
   it('popped before the timer fires, it starts no query', async () => {

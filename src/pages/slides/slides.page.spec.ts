@@ -133,21 +133,11 @@ describe('SlidesPage', () => {
     });
   });
 
-  it.each([
-    [1, [[0, 1]]],
-    [3, [[0, 3]]],
-    [0, []],
-  ])('continue with HomePage at position %s removes %j', async (index, removals) => {
+  it('continue pushes HomePage alone on the stack', async () => {
     const { store } = deferredStore();
-    const pageStack = {
-      push: vi.fn(async () => undefined),
-      getActive: vi.fn(async () => ({ name: 'HomePage', index })),
-      remove: vi.fn(async () => undefined),
-    };
-    const page = create(store, pageStack).componentInstance;
-    await page.goToHomePage();
-    expect(pageStack.push.mock.calls).toEqual([['HomePage']]);
-    expect(pageStack.remove.mock.calls).toEqual(removals);
+    const pageStack = { pushAlone: vi.fn(async () => undefined) };
+    await create(store, pageStack).componentInstance.goToHomePage();
+    expect(pageStack.pushAlone.mock.calls).toEqual([['HomePage']]);
   });
 
   describe('slides beyond the first', () => {

@@ -135,10 +135,9 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     this.translate.use(code);
   }
 
-  async goToHomePage(): Promise<void> {
-    await this.pageStack.push('HomePage');
-    const active = await this.pageStack.getActive();
-    if (active && active.index > 0) await this.pageStack.remove(0, active.index);
+  /** Home becomes the only page. */
+  goToHomePage(): Promise<void> {
+    return this.pageStack.pushAlone('HomePage');
   }
 
   private readFirstRunFlag(): void {
