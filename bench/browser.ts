@@ -1,5 +1,6 @@
 // Debian's Chromium through playwright-core, one fresh context per measured run:
-// phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable.
+// phone viewport, 4x CPU slow-down, nothing but 127.0.0.1 reachable. No request is
+// intercepted by the driver: that would hold every local request up inside the timings.
 import { execFileSync } from 'node:child_process';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromiumMissing, findChromium } from '../tools/prerequisites.mjs';
@@ -22,8 +23,8 @@ export function chromiumVersion(): string {
   }
 }
 
-/** The browser the tests use, started the same way. */
-export const launch = launchChromium;
+/** The browser the tests use, started the same way, but every host but 127.0.0.1 resolves to nothing. */
+export const launch = () => launchChromium(['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
 
 export interface Tab {
   page: Page;
@@ -42,7 +43,8 @@ export interface TabOptions {
   fullSpeed?: boolean;
   /** Script run in the page before any of its own. */
   initScript?: string;
-  beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Answers the one request to this address (a CDP URL pattern) from here; only it is held. */
+  answer?: { urlPattern: string; body: string; contentType: string };
 }
 
 export async function openTab(browser: Browser, url: string, options: TabOptions = {}): Promise<Tab> {
@@ -51,7 +53,6 @@ export async function openTab(browser: Browser, url: string, options: TabOptions
     isMobile: true,
     hasTouch: true,
   });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.abort());
   const store = options.store ?? {};
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
@@ -60,7 +61,6 @@ export async function openTab(browser: Browser, url: string, options: TabOptions
       localStorage.setItem('CapacitorStorage.' + key, JSON.stringify(value));
   }, store);
   if (options.initScript) await context.addInitScript(options.initScript);
-  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   const marks = new Map<string, Mark>();
@@ -88,6 +88,23 @@ export async function openTab(browser: Browser, url: string, options: TabOptions
     });
   const cdp = await context.newCDPSession(page);
   if (!options.fullSpeed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const answer = options.answer;
+  if (answer) {
+    const body = Buffer.from(answer.body).toString('base64');
+    cdp.on('Fetch.requestPaused', ({ requestId }) =>
+      cdp
+        .send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 200,
+          responseHeaders: [{ name: 'content-type', value: answer.contentType }],
+          body,
+        })
+        .catch((err: unknown) => errors.push(String(err))),
+    );
+    await cdp.send('Fetch.enable', {
+      patterns: [{ urlPattern: answer.urlPattern, requestStage: 'Request' }],
+    });
+  }
   await page.goto(url);
   return { page, context, cdp, errors, mark, close: () => context.close() };
 }

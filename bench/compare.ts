@@ -1,6 +1,6 @@
 // node bench/compare.ts <figure> <built app A> <built app B> [runs]: one figure of two
 // builds, runs interleaved A, B, A, B... in one browser, and the ratio of the medians.
-// Figures: en, cleared, tab, compute, directory. Build the reference with
+// Figures: en, cleared, tab, compute, tab-ios, compute-ios, directory. Build the reference with
 // `ng build --configuration e2e --output-path <dir>` from the commit to compare with.
 import { serveStatic } from '../e2e/helpers/serve.ts';
 import { launch } from './browser.ts';
@@ -12,10 +12,12 @@ const measures: Record<
   string,
   (browser: Awaited<ReturnType<typeof launch>>, url: string) => Promise<number>
 > = {
-  en: (browser, url) => coldStart(browser, url, 'welcome'),
-  cleared: (browser, url) => coldStart(browser, url, 'language'),
-  tab: tabPush,
-  compute: computePush,
+  en: async (browser, url) => (await coldStart(browser, url, 'welcome')).time,
+  cleared: async (browser, url) => (await coldStart(browser, url, 'language')).time,
+  tab: (browser, url) => tabPush(browser, url, 'md'),
+  compute: (browser, url) => computePush(browser, url, 'md'),
+  'tab-ios': (browser, url) => tabPush(browser, url, 'ios'),
+  'compute-ios': (browser, url) => computePush(browser, url, 'ios'),
   directory: async (browser, url) => (await directory(browser, url, 5_000)).firstRows,
 };
 const measure = measures[figure ?? ''];

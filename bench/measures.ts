@@ -29,12 +29,30 @@ function startWatch(kind: StartKind): string {
   }
 }
 
-/** Navigation to the first screen drawn and free to answer, in ms. */
-export async function coldStart(browser: Browser, url: string, kind: StartKind): Promise<number> {
+export interface StartRun {
+  /** Navigation to the first screen drawn and free to answer, in ms. */
+  time: number;
+  /** Addresses of the page and of every file it had received by then. */
+  fetched: string[];
+}
+
+export async function coldStart(browser: Browser, url: string, kind: StartKind): Promise<StartRun> {
   const store = kind === 'welcome' ? { language: 'en', 'has-opened-once': true } : {};
   const tab = await openTab(browser, url, { store, initScript: PROBE_SCRIPT + startWatch(kind) });
   try {
-    return (await tab.mark('ready')).free;
+    const { free } = await tab.mark('ready');
+    // Read once the figure is taken: nothing is evaluated in the page before.
+    const fetched = await tab.page.evaluate(
+      (end) => [
+        location.href,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= end)
+          .map((e) => e.name),
+      ],
+      free,
+    );
+    return { time: free, fetched };
   } finally {
     await tab.close();
   }
@@ -52,9 +70,15 @@ async function tapToShown(tab: Tab, tap: () => Promise<void>, tag: string, inner
 const top = (page: Page, tag: string) => page.locator(`ion-nav > ${tag}:not(.ion-page-hidden)`).last();
 const SEEN = { language: 'fr', 'has-opened-once': true };
 
+/** Ionic's look and page transition: 'md' as on Android (the default here), 'ios' as on an iPhone. */
+export type Mode = 'md' | 'ios';
+
+/** The probe, and Ionic's mode set before Ionic starts. */
+const pushScript = (mode: Mode) => `window.Ionic = { config: { mode: '${mode}' } };` + PROBE_SCRIPT;
+
 /** A tab-bar tap on the home screen to the guides screen shown (its module loaded on this first push). */
-export async function tabPush(browser: Browser, url: string): Promise<number> {
-  const tab = await openTab(browser, url + '#/home', { store: SEEN, initScript: PROBE_SCRIPT });
+export async function tabPush(browser: Browser, url: string, mode: Mode): Promise<number> {
+  const tab = await openTab(browser, url + '#/home', { store: SEEN, initScript: pushScript(mode) });
   try {
     const home = top(tab.page, 'page-home');
     await home.locator('dc-tabbar .tab').nth(1).waitFor();
@@ -102,8 +126,8 @@ export async function fillMasonryForm(page: Page): Promise<void> {
 }
 
 /** The wizard's "compute" to the results page shown. */
-export async function computePush(browser: Browser, url: string): Promise<number> {
-  const tab = await openTab(browser, url + '#/calculator-new', { store: SEEN, initScript: PROBE_SCRIPT });
+export async function computePush(browser: Browser, url: string, mode: Mode): Promise<number> {
+  const tab = await openTab(browser, url + '#/calculator-new', { store: SEEN, initScript: pushScript(mode) });
   try {
     await fillMasonryForm(tab.page);
     await tab.page.waitForTimeout(1000);
@@ -127,10 +151,7 @@ export async function directory(browser: Browser, url: string, count: number): P
   const tab = await openTab(browser, url + '#/professionals-categories', {
     store: SEEN,
     initScript: PROBE_SCRIPT,
-    beforeLoad: (context) =>
-      context.route('**/assets/data/professionals.json', (route) =>
-        route.fulfill({ body, contentType: 'application/json' }),
-      ),
+    answer: { urlPattern: '*/assets/data/professionals.json', body, contentType: 'application/json' },
   });
   const { page } = tab;
   try {

@@ -3,10 +3,10 @@
 // never has to evaluate anything in the page while a figure is being measured.
 //
 // Nothing here asks for layout: a condition looks only at the DOM (tags, classes,
-// texts) and names the element that must be seen; an IntersectionObserver, whose
-// answers the engine computes with its own frames, says when that element is drawn
-// inside the viewport. Conditions are checked again after DOM changes, at most once
-// per frame.
+// inline styles, texts) and names the element that must be seen; an
+// IntersectionObserver, whose answers the engine computes with its own frames, says
+// when that element is drawn inside the viewport. Conditions are checked again after
+// DOM changes, at most once per frame.
 
 /** Prefix of the console lines that carry a mark. */
 export const MARK_PREFIX = '__bench_mark ';
@@ -66,7 +66,7 @@ export const PROBE_SCRIPT = `
       scheduled = true;
       requestAnimationFrame(() => { scheduled = false; check(); });
     });
-    mo.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class'] });
+    mo.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'style'] });
     check();
   };
   document.addEventListener('click', (event) => { window.__tapAt = event.timeStamp; }, true);
@@ -101,11 +101,21 @@ export function floorReady(): Element | null {
   return document.querySelector('button');
 }
 
-/** The top page of the stack is `tag`, no longer kept invisible, with `inner` inside it. */
+/**
+ * The top page of the stack is `tag`, with `inner` inside it, and its transition is over.
+ * Ionic takes taps away from the entering page for the whole transition and gives them
+ * back once it has ended (the page then fully opaque and in place); the page is kept
+ * invisible only until the transition's first frame.
+ */
 export function pageShown([tag, inner]: [string, string]): Element | null {
   const pages = document.querySelectorAll(`ion-nav > ${tag}`);
-  const page = pages[pages.length - 1];
-  if (!page || page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible'))
+  const page = pages[pages.length - 1] as HTMLElement | undefined;
+  if (
+    !page ||
+    page.classList.contains('ion-page-hidden') ||
+    page.classList.contains('ion-page-invisible') ||
+    page.style.pointerEvents === 'none'
+  )
     return null;
   return page.querySelector(inner);
 }

@@ -1,16 +1,17 @@
-// npm run bench [-- --record]: builds the app (embedded data) and the blank baseline page,
-// serves them and the static floor page on 127.0.0.1, measures each figure over
-// BENCH_RUNS runs (15) in Chromium slowed down 4x on a phone viewport, and prints
-// medians, min, max and each figure's ratio to the baseline's and the floor's start in
-// the same run. --record writes the table to bench/RESULTS.md, above its notes.
+// npm run bench [-- --record]: builds the app (embedded data) and the blank baseline page
+// with the same build options, serves them and the static floor page on 127.0.0.1,
+// measures each figure over BENCH_RUNS runs (15) in Chromium slowed down 4x on a phone
+// viewport, and prints medians, min, max and each figure's ratio to the baseline's and
+// the floor's start in the same run. --record writes the table to bench/RESULTS.md,
+// above its notes.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { serveStatic } from '../e2e/helpers/serve.ts';
 import { CPU_SLOWDOWN, chromiumVersion, launch } from './browser.ts';
-import { coldStart, computePush, directory, tabPush } from './measures.ts';
+import { coldStart, computePush, directory, tabPush, type Mode, type StartRun } from './measures.ts';
 import { blankHeap, memoryWalk, type MemoryRun } from './memory.ts';
-import { initialGzip, pageChunks } from './sizes.ts';
+import { fetchedGzip, pageChunks, type Transfer } from './sizes.ts';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 15);
 const ROWS = 5_000;
@@ -20,9 +21,33 @@ const APP_DIST = `${APP_OUT}/browser`;
 const BASE_DIST = `${BASE_OUT}/browser`;
 const FLOOR_DIST = 'bench/floor';
 const record = process.argv.includes('--record');
-/** BENCH_ONLY=cold,push,directory,size,memory measures only those. */
+/** BENCH_ONLY=cold,push,directory,memory measures only those (cold includes the transfer). */
 const only = process.env['BENCH_ONLY']?.split(',');
 const want = (part: string) => !only || only.includes(part);
+
+/** The build options that change what a build emits. */
+const OUTPUT_OPTIONS = [
+  'optimization',
+  'outputHashing',
+  'sourceMap',
+  'extractLicenses',
+  'namedChunks',
+  'subresourceIntegrity',
+  'crossOrigin',
+  'aot',
+  'security',
+];
+
+/** Stops the run when the baseline would not be built as the app is. */
+function checkBaselineOptions(): void {
+  const projects = JSON.parse(readFileSync('angular.json', 'utf8')).projects;
+  const appBuild = projects.dovrana.architect.build;
+  const app = { ...appBuild.options, ...appBuild.configurations.e2e };
+  const baseline = projects['bench-baseline'].architect.build.options;
+  const differ = OUTPUT_OPTIONS.filter((k) => JSON.stringify(app[k]) !== JSON.stringify(baseline[k]));
+  if (differ.length)
+    throw new Error(`angular.json: the baseline is not built as the app is (${differ.join(', ')})`);
+}
 
 function build(): void {
   const ng = (args: string[]) =>
@@ -59,6 +84,7 @@ async function repeat<T>(label: string, fn: () => Promise<T>): Promise<T[]> {
   return out;
 }
 
+checkBaselineOptions();
 if (!process.env['BENCH_NO_BUILD']) build();
 const app = await serveStatic(APP_DIST);
 const base = await serveStatic(BASE_DIST);
@@ -71,40 +97,72 @@ try {
   let blankMedian: number | undefined;
   let floorMedian: number | undefined;
   if (want('cold')) {
+    const times = (runs: StartRun[]) => runs.map((r) => r.time);
     const flat = await repeat('cold start, static floor', () => coldStart(browser, floor.url, 'floor'));
-    floorMedian = median(flat);
-    rows.push({ figure: 'cold start, static page, no script (floor)', values: flat, unit: 'ms' });
+    floorMedian = median(times(flat));
+    rows.push({ figure: 'cold start, static page, no script (floor)', values: times(flat), unit: 'ms' });
     const blank = await repeat('cold start, baseline', () => coldStart(browser, base.url, 'blank'));
-    blankMedian = median(blank);
-    rows.push({ figure: 'cold start, baseline blank page', values: blank, unit: 'ms' });
+    blankMedian = median(times(blank));
+    rows.push({ figure: 'cold start, baseline blank page', values: times(blank), unit: 'ms' });
+    const cleared = await repeat('cold start, cleared store', () => coldStart(browser, app.url, 'language'));
     rows.push({
       figure: 'cold start, cleared store (language slide, 300 ms wait included)',
-      values: await repeat('cold start, cleared store', () => coldStart(browser, app.url, 'language')),
+      values: times(cleared),
       unit: 'ms',
       baseline: blankMedian,
       target: { max: 2.1 * blankMedian, text: '≤ 2.1 × baseline' },
     });
+    const en = await repeat('cold start, en stored', () => coldStart(browser, app.url, 'welcome'));
     rows.push({
       figure: 'cold start, "en" + opened once (welcome slide in English)',
-      values: await repeat('cold start, en stored', () => coldStart(browser, app.url, 'welcome')),
+      values: times(en),
       unit: 'ms',
       baseline: blankMedian,
       target: { max: 1.6 * blankMedian, text: '≤ 1.6 × baseline' },
     });
+    // What each start had received by the time its figure ends, from its own run.
+    const transfers = (runs: StartRun[], dir: string, url: string) =>
+      runs.map((r) => fetchedGzip(dir, url, r.fetched));
+    const kB = (t: Transfer[]) => t.map((x) => x.total / 1000);
+    const blankTransfer = median(kB(transfers(blank, BASE_DIST, base.url)));
+    for (const [label, runs] of [
+      ['cleared store', cleared],
+      ['"en" + opened once', en],
+    ] as const) {
+      const t = transfers(runs, APP_DIST, app.url);
+      rows.push({
+        figure: `initial transfer, gzip: fetched before the first screen, ${label}`,
+        values: kB(t),
+        unit: 'kB',
+        baseline: blankTransfer,
+        target: { max: 160, text: '≤ 160 kB' },
+      });
+      const types = Object.entries(t[0].byType)
+        .sort((x, y) => y[1] - x[1])
+        .map(([type, bytes]) => `${type} ${(bytes / 1000).toFixed(1)} kB`);
+      notes.push(`Fetched before the first screen, ${label} (first run): ${types.join(', ')}.`);
+      const notServed = [...new Set(t.flatMap((x) => x.notServed))];
+      if (notServed.length) notes.push(`Asked for but not served: ${notServed.join(' | ')}`);
+    }
   }
   if (want('push')) {
-    rows.push({
-      figure: 'push: tab-bar tap → page visible',
-      values: await repeat('tab push', () => tabPush(browser, app.url)),
-      unit: 'ms',
-      target: { max: 130, text: '≤ 130 ms' },
-    });
-    rows.push({
-      figure: 'push: "compute" → results visible',
-      values: await repeat('compute push', () => computePush(browser, app.url)),
-      unit: 'ms',
-      target: { max: 120, text: '≤ 120 ms' },
-    });
+    // The targets were set for Android's transition.
+    const pushes = [
+      ['tab-bar tap → page', 'tab push', tabPush, { max: 130, text: '≤ 130 ms' }],
+      ['"compute" → results', 'compute push', computePush, { max: 120, text: '≤ 120 ms' }],
+    ] as const;
+    const transitions: [Mode, string][] = [
+      ['md', 'Android transition'],
+      ['ios', 'iOS transition'],
+    ];
+    for (const [figure, label, measure, target] of pushes)
+      for (const [mode, transition] of transitions)
+        rows.push({
+          figure: `push: ${figure} fully shown (${transition})`,
+          values: await repeat(`${label}, ${mode}`, () => measure(browser, app.url, mode)),
+          unit: 'ms',
+          target: mode === 'md' ? target : undefined,
+        });
   }
   if (want('directory')) {
     const dir = await repeat(`directory, ${ROWS} rows`, () => directory(browser, app.url, ROWS));
@@ -121,21 +179,10 @@ try {
       target: { max: 50, text: '≤ 50 ms' },
     });
   }
-  if (want('size')) {
-    const appInitial = initialGzip(APP_DIST) / 1000;
-    const baseInitial = initialGzip(BASE_DIST) / 1000;
-    rows.push({
-      figure: 'initial transfer, gzip (named, preloaded and statically imported files)',
-      values: [appInitial],
-      unit: 'kB',
-      baseline: baseInitial,
-      target: { max: 160, text: '≤ 160 kB' },
-    });
-  }
   if (want('memory')) {
     const memRuns = Math.max(3, Math.ceil(RUNS / 3));
     const blankBytes = (await blankHeap(browser, base.url)) / 1e6;
-    const mem = [];
+    const mem: MemoryRun[] = [];
     for (let i = 0; i < memRuns; i++) {
       process.stdout.write(`\rmemory walk: run ${i + 1}/${memRuns}   `);
       mem.push(await memoryWalk(browser, app.url));

@@ -1,8 +1,9 @@
-// Transfer sizes from the build output: gzip of the files the start page loads (named by
-// it, preloaded by it, or imported statically by those scripts), and of each page
-// module's chunk (alone, and with the shared chunks its first push fetches).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Transfer sizes from the build output: gzip of the files a start fetched, and of each
+// page module's chunk (alone, and with the shared chunks its first push fetches beyond
+// those the start page loads: named by it, preloaded by it, or imported statically by
+// those scripts).
+import { existsSync, readFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 interface Output {
@@ -34,7 +35,7 @@ function staticImportsOf(dir: string, file: string): string[] {
 }
 
 /** Everything fetched before the start page's scripts run. */
-export function initialFiles(dir: string): string[] {
+function initialFiles(dir: string): string[] {
   const files = new Set<string>();
   const visit = (file: string) => {
     if (files.has(file)) return;
@@ -45,8 +46,33 @@ export function initialFiles(dir: string): string[] {
   return [...files];
 }
 
-export function initialGzip(dir: string): number {
-  return initialFiles(dir).reduce((sum, file) => sum + gzipSize(dir, file), 0);
+export interface Transfer {
+  /** Gzip bytes of every file. */
+  total: number;
+  /** Gzip bytes by file extension ("js", "css", "json"...). */
+  byType: Record<string, number>;
+  /** Addresses asked for that the build does not hold (or another host's). */
+  notServed: string[];
+}
+
+/** Gzip of the files behind these addresses of the build in `dir`, served at `baseUrl`. */
+export function fetchedGzip(dir: string, baseUrl: string, urls: string[]): Transfer {
+  const transfer: Transfer = { total: 0, byType: {}, notServed: [] };
+  const files = new Set<string>();
+  const base = new URL(baseUrl);
+  for (const url of urls) {
+    const { origin, pathname } = new URL(url);
+    const file = decodeURIComponent(pathname.slice(base.pathname.length)) || 'index.html';
+    if (origin !== base.origin || !existsSync(join(dir, file))) transfer.notServed.push(url);
+    else files.add(file);
+  }
+  for (const file of files) {
+    const size = gzipSize(dir, file);
+    const type = extname(file).slice(1);
+    transfer.byType[type] = (transfer.byType[type] ?? 0) + size;
+    transfer.total += size;
+  }
+  return transfer;
 }
 
 export interface PageChunk {

@@ -1,18 +1,24 @@
 // The calculator as a phone user meets it: every step and form within narrow screens,
-// the value dialog's keyboard, the one-screen page's decimal comma, and the results
+// choice strips that show there is more, the value dialog's keyboard and taps, the
+// one-screen page's decimal comma, results that read whole at 320 px, and the results
 // page reached without a result or left with quick taps.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { WORKED_EXAMPLES } from '../src/testing/worked-examples.ts';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
+import { toastsShown, waitForToasts } from './helpers/toasts.ts';
 import {
   WORDS,
+  compute,
   enterEntries,
   everyRoad,
   form,
   openWizard,
   readResults,
+  recalculate,
   results,
   runExample,
   settled,
@@ -172,6 +178,171 @@ describe('every step and form fits the screen', { concurrency: 3 }, () => {
       });
 });
 
+/**
+ * What reads wrong on the results page shown: a number or a unit word spread over two
+ * lines (seen on the line boxes of its text), columns that do not line up from row to row,
+ * and a title cut short.
+ */
+async function resultFaults(page: Page): Promise<string[]> {
+  const faults = await results(page).evaluate((view) => {
+    const found: string[] = [];
+    const lineCount = (node: Text, start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(node, start);
+      range.setEnd(node, end);
+      return [...range.getClientRects()].filter((r) => r.width > 0).length;
+    };
+    const texts = (el: Element) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+      return nodes;
+    };
+    const lines = [...view.querySelectorAll('.line')];
+    for (const [i, line] of lines.entries()) {
+      for (const node of texts(line.querySelector('.number')!)) {
+        const n = lineCount(node, 0, node.length);
+        if (n > 1) found.push(`row ${i}: the number "${node.data}" on ${n} lines`);
+      }
+      for (const node of texts(line.querySelector('.unit')!))
+        for (const word of node.data.matchAll(/\S+/g)) {
+          const n = lineCount(node, word.index, word.index + word[0].length);
+          if (n > 1) found.push(`row ${i}: the unit word "${word[0]}" on ${n} lines`);
+        }
+    }
+    const columns = (line: Element) =>
+      ['.icon', '.name', '.value']
+        .map((sel) => {
+          const box = line.querySelector(sel)!.getBoundingClientRect();
+          return `${Math.round(box.left)}-${Math.round(box.right)}`;
+        })
+        .join(' ');
+    for (const [i, line] of lines.entries())
+      if (columns(line) !== columns(lines[0]))
+        found.push(`row ${i}: columns at ${columns(line)}, not ${columns(lines[0])}`);
+    const title = view.querySelector('ion-title')!;
+    const frame = title.shadowRoot!.querySelector('.toolbar-title')!;
+    const shown = frame.getBoundingClientRect();
+    const cut = [...texts(title)].some((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].some(
+        (r) =>
+          r.width > 0 &&
+          (r.left < shown.left - 0.5 || r.right > shown.right + 0.5 || r.bottom > shown.bottom + 0.5),
+      );
+    });
+    if (cut || frame.scrollWidth > frame.clientWidth)
+      found.push(`the title "${title.textContent!.trim()}" is cut short`);
+    return found;
+  });
+  return [...faults, ...(await widthFaults(page))];
+}
+
+describe('results read whole at 320 px', { concurrency: 3 }, () => {
+  // One worked example per form, and a count typed at length, which the cement row repeats as entered.
+  const perForm = WORKED_EXAMPLES.filter(
+    (e, i, all) => all.findIndex((o) => o.code === e.code && o.withDimensions === e.withDimensions) === i,
+  );
+  const typedAtLength = {
+    ...WORKED_EXAMPLES.find((e) => e.code === 11 && !e.withDimensions)!,
+    name: '11 bags: "2,333333333" bags',
+    entries: { nbBags: ['2,333333333'] },
+  };
+  const examples = [...perForm, typedAtLength];
+  for (const language of ['fr', 'en'] as const)
+    for (const category of [1, 2, 3] as const)
+      test(`${language}, category ${category}: no value breaks inside a number or a word, the columns line up, the title shows whole`, async () => {
+        const { page } = await openWizard(h, language, { viewport: SIZES[0] });
+        for (const example of examples.filter((e) => e.category === category)) {
+          await runExample(page, language, example, { typed: true });
+          await readResults(page);
+          assert.deepEqual(await resultFaults(page), [], example.name);
+          await recalculate(page);
+          await wizard(page).locator('form-step-1 .tile').first().waitFor();
+          await settled(page);
+        }
+      });
+});
+
+/**
+ * Strips of the form shown that scroll yet leave less than 16 px of the first card not
+ * wholly shown, once the layout has answered the last change of width.
+ */
+async function stripFaults(page: Page): Promise<string[]> {
+  return form(page).evaluate(async (shown) => {
+    // Two frames: the strip's own resizing runs in the frame that follows a change of width.
+    for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+    const found: string[] = [];
+    for (const strip of shown.querySelectorAll<HTMLElement>('dc-choice-strip .strip')) {
+      if (strip.scrollWidth <= strip.clientWidth) continue;
+      const edge = strip.getBoundingClientRect().left + strip.clientWidth;
+      const cards = [...strip.querySelectorAll('.card')].map((c) => c.getBoundingClientRect());
+      const next = cards.find((c) => c.right > edge + 0.5);
+      if (next && edge - next.left < 16)
+        found.push(`${strip.textContent!.trim()}: ${Math.round(edge - next.left)} px of the next card`);
+    }
+    return found;
+  });
+}
+
+describe(
+  'choice strips show part of the next card whenever they scroll, 320 to 430 px',
+  { concurrency: 3 },
+  () => {
+    // Every kind of strip: three and four dosages, wheelbarrows and block thicknesses.
+    const FORMS = [
+      [1, false, 12],
+      [1, true, 13],
+      [1, false, 13],
+      [2, false, 2112],
+      [3, true, 31],
+      [3, false, 31],
+      [3, true, 33],
+      [3, false, 33],
+    ] as const;
+    for (const [category, withDimensions, code] of FORMS)
+      test(`form ${code} ${withDimensions ? 'with' : 'without'} dimensions`, async () => {
+        const { page } = await openWizard(h, 'fr', { viewport: SIZES[0] });
+        await toForm(page, category, withDimensions, code);
+        for (let width = 320; width <= 430; width++) {
+          await page.setViewportSize({ width, height: 640 });
+          assert.deepEqual(await stripFaults(page), [], `${width} px`);
+        }
+      });
+  },
+);
+
+describe('value dialog', () => {
+  test('a double tap on a field opens one dialog; Enter saves as the save button does', async () => {
+    const { page } = await openWizard(h, 'fr', { viewport: SIZES[0] });
+    await toForm(page, 1, true, 13);
+    await page.evaluate(() => {
+      const seen = { dialogs: 0 };
+      Object.assign(window, { seen });
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node.nodeName === 'ION-ALERT') seen.dialogs++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const input = form(page).locator('.wall-fields input').first();
+    await input.dblclick();
+    const alert = page.locator('ion-alert');
+    await page.waitForFunction(
+      () =>
+        document.activeElement instanceof HTMLInputElement && !!document.activeElement.closest('ion-alert'),
+    );
+    await page.keyboard.type('2,5');
+    await page.keyboard.press('Enter');
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await input.inputValue(), '2,5');
+    assert.equal(
+      await page.evaluate(() => (window as unknown as { seen: { dialogs: number } }).seen.dialogs),
+      1,
+    );
+  });
+});
+
 describe('results on a narrow screen', () => {
   test('rows keep their three columns whatever their value; a double tap on "recalculate" leaves the wizard', async () => {
     const { page } = await openWizard(h, 'fr', { viewport: SIZES[0] });
@@ -227,6 +398,46 @@ describe('results on a narrow screen', () => {
       assert.deepEqual(await stackPages(page), ['page-calculator-new']);
       assert.deepEqual(pageErrors, []);
     });
+});
+
+describe("the wizard's error toast", () => {
+  const TEXT = 'Veuillez sélectionner un dosage et renseigner au moins les dimensions du mur à monter.';
+
+  test('goes with step 4 and with the wizard: the step back button, a tab over it, the phone back', async () => {
+    const { page, pageErrors } = await h.open({
+      hash: '#/home',
+      store: { language: 'fr', 'has-opened-once': true },
+      viewport: SIZES[0],
+    });
+    await tapTab(topPage(page, 'page-home'), 'calculator');
+    await wizard(page).locator('form-step-1 .tile').first().waitFor();
+    await toForm(page, 1, true, 11);
+    await compute(page);
+    await waitForToasts(page, [TEXT]);
+    // The form it speaks of is gone.
+    await wizard(page).locator('form-step-4 .step-btn.light').click();
+    await wizard(page).locator('form-step-3').waitFor();
+    await waitForToasts(page, []);
+
+    await tapTile(page, 3, 0);
+    await compute(page);
+    await waitForToasts(page, [TEXT]);
+    // Home over the wizard hides it; back on the wizard it shows again, to be closed by "OK".
+    await tapTab(wizard(page), 'home');
+    await topPage(page, 'page-home').waitFor();
+    await waitForToasts(page, []);
+    await pressBack(page);
+    await wizard(page).locator('form-step-4').waitFor();
+    await waitForToasts(page, [TEXT]);
+    // The phone's back leaves the wizard, and the message leaves with it for good.
+    await pressBack(page);
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-calculator-new'));
+    await waitForToasts(page, []);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await toastsShown(page), []);
+    assert.deepEqual(await stackPages(page), ['page-home']);
+    assert.deepEqual(pageErrors, []);
+  });
 });
 
 describe('one-screen calculator', () => {

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, topPage, type Harness } from './helpers/harness.ts';
-import { CEMENT_TABLE } from '../tools/draw-cement-table.mjs';
+import { CEMENT_TABLE, CEMENT_TABLE_ROWS } from '../tools/draw-cement-table.mjs';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -133,11 +133,29 @@ describe('content', () => {
       'slab of a house or of one upper floor',
     ])
       assert.ok(!all.includes(calque) && !names.includes(calque), calque);
-    assert.match(guides.en[8], /What the render does/);
+    assert.match(guides.en[8], /What plaster does/);
   });
 });
 
 describe('the cement table of the article on cement classes', () => {
+  // The picture states the article's rule: footings always with the house they belong to,
+  // lintels and tie beams never under a 42.5 cement.
+  const house = { fr: /plain-pied|à étage/, en: /single-storey|upper floor/ };
+  const footings = { fr: /semelle|fondation/i, en: /footing|foundation/i };
+  const light = { fr: /linteau|chaînage/i, en: /lintel|tie beam/i };
+  for (const lang of LANGS) {
+    test(`says which house its footings belong to (${lang})`, () => {
+      for (const [cement, ...works] of CEMENT_TABLE_ROWS[lang].rows) {
+        if (lang === 'fr' && cement.startsWith('CEM')) assert.match(cement, /[34]2,5 R$/);
+        for (const line of works) {
+          if (footings[lang].test(line)) assert.match(line, house[lang], line);
+          assert.doesNotMatch(line, /premier étage|first floor/i);
+          if (/42[.,]5/.test(cement)) assert.doesNotMatch(line, light[lang], line);
+        }
+      }
+    });
+  }
+
   for (const lang of LANGS) {
     test(`reads at 12 px or more on a 360 px screen (${lang})`, async () => {
       const page = await article1211(lang);

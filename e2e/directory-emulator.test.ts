@@ -9,6 +9,7 @@ import { useEmulatorApp } from './helpers/emulator-app.ts';
 import { topPage } from './helpers/harness.ts';
 import { sampleData, type SampleProfessional, type SampleStore } from './helpers/sample-data.ts';
 import { tapTab } from './helpers/actions.ts';
+import { waitForToasts } from './helpers/toasts.ts';
 
 const app = useEmulatorApp();
 const CENTER: [number, number] = [4.04438, 9.696109];
@@ -122,7 +123,7 @@ describe('directory and sale points on the emulator', () => {
     await topPage(page, 'page-more').waitFor();
   });
 
-  test('an unreachable database: a console line on the sale points, no rows and no toast', async () => {
+  test('an unreachable database: a console line and the connection toast on the sale points, no rows', async () => {
     const { page, errors } = await app.open({
       hash: '#/map',
       store: { language: 'fr' },
@@ -135,7 +136,7 @@ describe('directory and sale points on the emulator', () => {
     for (let waited = 0; !reported() && waited < 20_000; waited += 200) await page.waitForTimeout(200);
     assert.ok(reported(), errors.join('\n'));
     assert.equal(await topPage(page, 'page-map').locator('.shop-row').count(), 0);
-    assert.equal(await page.locator('ion-toast').count(), 0);
+    await waitForToasts(page, ['Erreur de connexion']);
   });
 
   test('ten rows from a set of fifteen stores within the radius', async () => {

@@ -1,6 +1,5 @@
-// The directory and sale points on the emulator build when queries run again, when
-// the database is lost and comes back, and the professional's CALL link; on a
-// Cloud Firestore emulator of this file's own.
+// The directory and sale points on the emulator build when queries run again and when
+// the database is lost and comes back; on a Cloud Firestore emulator of this file's own.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page, Route } from 'playwright-core';
@@ -8,18 +7,14 @@ import { APP_EMULATOR } from './helpers/emulator.ts';
 import { useEmulatorApp } from './helpers/emulator-app.ts';
 import { stackPages, topPage, type AppOptions } from './helpers/harness.ts';
 import { tapTab } from './helpers/actions.ts';
+import { tapToast, toastsShown, waitForToasts } from './helpers/toasts.ts';
 
 const app = useEmulatorApp();
 
 const CENTER: [number, number] = [4.04438, 9.696109];
-const professional = (
-  fullName: string,
-  city: [number, string],
-  trade: [number, string],
-  phoneNumber = '',
-) => ({
+const professional = (fullName: string, city: [number, string], trade: [number, string]) => ({
   fullName,
-  phoneNumber,
+  phoneNumber: '',
   city: { code: city[0], label: city[1] },
   category: { code: trade[0], label: trade[1] },
 });
@@ -155,7 +150,7 @@ describe('directory and sale points asked again, and the database lost', () => {
     assert.deepEqual(problems(), []);
   });
 
-  test('a city chosen while the database is lost: the toast after the wait, above the tab bar once the filter closes, and the list once it is back', async () => {
+  test('a city chosen while the database is lost: no toast over the filter screen, the toast above the tab bar once it closes, and the list once the database is back', async () => {
     await app.emulator.clear();
     await app.emulator.write({ professionals: PROFESSIONALS });
     const { page, context, pageErrors } = await open({ hash: '#/professionals-categories' });
@@ -166,26 +161,14 @@ describe('directory and sale points asked again, and the database lost', () => {
     // Awa is held by the architects' query: part of Douala is in the client's cache.
     const restore = await cutDatabase(context);
     await chooseCity(page, 'Douala');
-    const toast = page.locator('ion-toast');
-    await toast.waitFor({ state: 'visible', timeout: 25_000 });
-    assert.equal(
-      await toast.evaluate((t) => (t as unknown as { message: string }).message),
-      'Erreur de connexion',
-    );
+    // The query fails at the answer deadline, while the filter screen covers the list: its toast waits.
+    await page.waitForTimeout(11_000);
+    assert.deepEqual(await toastsShown(page), []);
     assert.equal(await topPage(page, 'page-professionals-list').locator('.professional-row').count(), 0);
 
     await topPage(page, 'page-professionals-list-filters').locator('.close-button').click();
-    await page.waitForFunction(
-      () => {
-        const wrapper = document.querySelector('ion-toast')?.shadowRoot?.querySelector('.toast-wrapper');
-        const tabBar = document.querySelector('ion-nav > page-professionals-list:last-child ion-footer');
-        if (!wrapper || !tabBar || document.querySelector('page-professionals-list-filters')) return false;
-        const bar = tabBar.getBoundingClientRect();
-        return bar.height > 0 && wrapper.getBoundingClientRect().bottom <= bar.top + 1;
-      },
-      undefined,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(() => !document.querySelector('page-professionals-list-filters'));
+    await waitForToasts(page, ['Erreur de connexion'], 25_000);
     assert.equal(await topPage(page, 'page-professionals-list').locator('.placeholder-row').count(), 5);
     // The tab bar under it still answers.
     assert.ok(await topPage(page, 'page-professionals-list').locator('dc-tabbar .tab').nth(4).isVisible());
@@ -193,15 +176,57 @@ describe('directory and sale points asked again, and the database lost', () => {
     await restore();
     // The client may wait a little before it tries the database again: retry until it answers.
     for (let attempt = 0; ; attempt++) {
-      await page.locator('ion-toast button', { hasText: 'Réessayer' }).click();
+      await tapToast(page, 'Réessayer');
       const answered = await waitForNames(page, ['Awa Douala', 'Chantal Douala']).then(
         () => true,
         () => false,
       );
       if (answered) break;
       assert.ok(attempt < 3, 'the list never filled in once the database was back');
-      await toast.waitFor({ state: 'visible', timeout: 25_000 });
+      await waitForToasts(page, ['Erreur de connexion'], 25_000);
     }
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test('sale points with the database unreachable: the connection toast after the wait, and "Réessayer" fills the list once it is back', async () => {
+    await app.emulator.clear();
+    await app.emulator.write({
+      stores: { 's-1': storeAt('Dépôt un', 0.5), 's-2': storeAt('Dépôt deux', 1.5) },
+    });
+    let restore!: () => Promise<void>;
+    const { page, pageErrors } = await open({
+      hash: '#/map',
+      beforeLoad: async (context) => (restore = await cutDatabase(context)),
+    });
+    const map = topPage(page, 'page-map');
+    // Two seconds of placeholders, then the answer deadline.
+    await waitForToasts(page, ['Erreur de connexion'], 25_000);
+    assert.equal(await map.locator('.placeholder-row').count(), 0);
+    assert.equal(await map.locator('.shop-row').count(), 0);
+
+    await restore();
+    // The client may wait a little before it tries the database again: retry until it answers.
+    for (let attempt = 0; ; attempt++) {
+      await tapToast(page, 'Réessayer');
+      const answered = await page
+        .waitForFunction(
+          () =>
+            Array.from(document.querySelectorAll('ion-nav > page-map .shop-name'), (n) =>
+              n.textContent!.trim(),
+            ).length === 2,
+          undefined,
+          { timeout: 15_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (answered) break;
+      assert.ok(attempt < 3, 'the sale points never filled in once the database was back');
+      await waitForToasts(page, ['Erreur de connexion'], 25_000);
+    }
+    assert.deepEqual(await map.locator('.shop-name').allTextContents(), ['Dépôt un', 'Dépôt deux']);
+    await waitForToasts(page, []);
     assert.deepEqual(pageErrors, []);
   });
 
@@ -221,43 +246,5 @@ describe('directory and sale points asked again, and the database lost', () => {
     await topPage(byAddress.page, 'page-professionals-categories').waitFor();
     assert.deepEqual(byAddress.pageErrors, []);
     assert.deepEqual(pageErrors, []);
-  });
-
-  test('the CALL link of a professional dials +237 and the nine digits of the first number, or nothing', async () => {
-    const cases: [string, string | null][] = [
-      ['+237 677 12 34 56', 'tel:+237677123456'],
-      ['00237 677 12 34 56', 'tel:+237677123456'],
-      ['0677123456', 'tel:+237677123456'],
-      ['677 12 34 56 / 699 88 77 66', 'tel:+237677123456'],
-      ['*126#', null],
-      ['6 77-AB-CD 12', null],
-    ];
-    await app.emulator.clear();
-    await app.emulator.write({
-      professionals: Object.fromEntries(
-        cases.map(([phone], i) => [`p-${i}`, professional(`Pro ${i}`, DOUALA, ARCHITECT, phone)]),
-      ),
-    });
-    const { page, problems } = await open({ hash: '#/professionals-categories' });
-    await openTrade(page, 0);
-    await waitForNames(
-      page,
-      cases.map((_, i) => `Pro ${i}`),
-    );
-    for (const [i, [phone, dials]] of cases.entries()) {
-      await topPage(page, 'page-professionals-list').locator('.professional-row').nth(i).click();
-      const details = topPage(page, 'page-professionals-list-details');
-      await details.locator('.detail-phone').waitFor();
-      assert.equal((await details.locator('.detail-phone ion-label').textContent())!.trim(), `+237 ${phone}`);
-      if (dials) {
-        assert.equal(await details.locator('a.call-button').getAttribute('href'), dials, phone);
-      } else {
-        assert.equal(await details.locator('a.call-button').count(), 0, phone);
-        assert.equal(await details.locator('button.call-button').count(), 1, phone);
-      }
-      await details.locator('ion-back-button').click();
-      await page.waitForFunction(() => !document.querySelector('page-professionals-list-details'));
-    }
-    assert.deepEqual(problems(), []);
   });
 });

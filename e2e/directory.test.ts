@@ -7,6 +7,8 @@ import { startHarness, stackPages, topPage, type AppOptions, type Harness } from
 import { openTracked } from './helpers/open-tracked.ts';
 import { sampleData, type SampleProfessional } from './helpers/sample-data.ts';
 import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
+import { tapToast, waitForToasts } from './helpers/toasts.ts';
 
 // The embedded sample data the e2e build serves.
 const data = sampleData();
@@ -162,6 +164,56 @@ describe('professionals directory', () => {
     await waitForLists(page, [names((d) => d.category?.code === 3)]);
     await page.waitForFunction(() => !document.querySelector('ion-toast'));
   });
+
+  test('each list keeps its own connection toast: it leaves and comes back with its list, and asks only that list again', async () => {
+    const data = /assets\/data\/professionals\.json$/;
+    const { page, context, problems } = await open({
+      hash: '#/professionals-categories',
+      store: { language: 'fr' },
+      beforeLoad: (context) => context.route(data, (route) => route.fulfill({ status: 503 })),
+    });
+    const list = () => topPage(page, 'page-professionals-list');
+    // On a slow phone the failure comes while the list still slides in: the toast waits for the tab bar's place.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await topPage(page, 'page-professionals-categories').locator('.category-card').first().click();
+    await waitForToasts(page, ['Erreur de connexion']);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await list().locator('.filter-button').click();
+    await topPage(page, 'page-professionals-list-filters').waitFor();
+    await waitForToasts(page, []);
+    await topPage(page, 'page-professionals-list-filters').locator('.close-button').click();
+    await page.waitForFunction(() => !document.querySelector('ion-nav > page-professionals-list-filters'));
+    await waitForToasts(page, ['Erreur de connexion']);
+
+    // The engineers over the architects, through the More screen, which shows no toast.
+    await tapTab(list(), 'more');
+    await topPage(page, 'page-more').waitFor();
+    await waitForToasts(page, []);
+    await topPage(page, 'page-more').locator('dc-menu-list-elt').nth(2).click();
+    await topPage(page, 'page-professionals-categories').locator('.category-card').nth(1).click();
+    await list().waitFor();
+    await waitForToasts(page, ['Erreur de connexion']);
+
+    // The database back: the toast on top asks the engineers again, and the architects below wait.
+    await context.unroute(data);
+    await tapToast(page, 'Réessayer');
+    await waitForLists(page, [[], names((d) => d.category?.code === 2)]);
+    await waitForToasts(page, []);
+    for (const shown of ['page-professionals-categories', 'page-more', 'page-professionals-list']) {
+      await pressBack(page);
+      await topPage(page, shown).waitFor();
+    }
+    await waitForToasts(page, ['Erreur de connexion']);
+    await tapToast(page, 'Réessayer');
+    await waitForLists(page, [names((d) => d.category?.code === 3)]);
+    await waitForToasts(page, []);
+    // Only the two failed loads, each reported by the browser and by the tracker.
+    assert.deepEqual(
+      problems().filter((p) => !/503/.test(p)),
+      [],
+    );
+  });
 });
 
 describe('sale points', () => {
@@ -193,8 +245,8 @@ describe('sale points', () => {
   });
 
   for (const granted of [true, false]) {
-    test(`the ROUTE link with the position ${granted ? 'granted at 4.05, 9.7' : 'refused'}`, async () => {
-      const { page } = await open({
+    test(`the ROUTE control with the position ${granted ? 'granted at 4.05, 9.7' : 'refused'}`, async () => {
+      const { page, context } = await open({
         hash: '#/map',
         store: { language: 'en' },
         beforeLoad: async (context) => {
@@ -206,17 +258,27 @@ describe('sale points', () => {
       });
       await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 10_000 });
       const details = topPage(page, 'page-map-details');
-      const route = details.locator('a.route');
-      await details.locator('a.route', { hasText: 'ROUTE' }).waitFor();
+      await details.locator('.route', { hasText: 'ROUTE' }).waitFor();
       const { latitude, longitude } = nearest[0].position.geopoint;
       if (granted) {
-        await page.waitForFunction(
-          () => document.querySelector('page-map-details a.route')?.getAttribute('href') !== '#',
-        );
+        const route = details.locator('a.route');
+        await route.waitFor();
         assert.equal(await route.getAttribute('href'), `${directionsBase}4.05,9.7/${latitude},${longitude}`);
+        assert.equal(await route.getAttribute('target'), '_blank');
       } else {
+        // No address: a button, and a tap on it opens no second window and leaves the screen as it is.
         await page.waitForTimeout(1000);
-        assert.equal(await route.getAttribute('href'), '#');
+        const address = page.url();
+        const popup = context.waitForEvent('page', { timeout: 1500 }).then(
+          (p) => p.url(),
+          () => null,
+        );
+        await details.locator('.route').click();
+        assert.equal(await popup, null);
+        assert.equal(context.pages().length, 1);
+        assert.equal(page.url(), address);
+        assert.deepEqual((await stackPages(page)).slice(-1), ['page-map-details']);
+        assert.equal(await details.locator('button.route:not([href])').count(), 1);
       }
     });
   }

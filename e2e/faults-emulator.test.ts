@@ -1,11 +1,13 @@
 // The database lost while in use, on the emulator build (dist/emulator) over an
 // emulator of this file's own: the screens keep what they show, the sale points write
-// their query error, and no uncaught error or unhandled rejection reaches the console.
+// their query error and show the connection toast, and no uncaught error or unhandled
+// rejection reaches the console.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { tapTab } from './helpers/actions.ts';
+import { waitForToasts } from './helpers/toasts.ts';
 
 const dist = process.env['E2E_DIST'] ?? 'dist/emulator';
 process.env['E2E_DIST'] = dist;
@@ -37,7 +39,7 @@ const names = (page: Page) =>
   topPage(page, 'page-professionals-list').locator('.professional-name').allTextContents();
 
 describe('the database lost while in use', () => {
-  test('the list keeps its rows, the app still answers, the sale points write their error', async () => {
+  test('the list keeps its rows, the app still answers, the sale points write their error and say so', async () => {
     const { page, errors, pageErrors } = await h.open({
       hash: '#/professionals-categories',
       store: { language: 'fr' },
@@ -67,8 +69,11 @@ describe('the database lost while in use', () => {
     assert.equal(await map.locator('.shop-row').count(), 0);
     assert.equal(appErrors(errors).length, 1, errors.join('\n'));
     assert.match(appErrors(errors)[0], /cannot be reached/);
+    // Not an empty list that would read as "no depot near here": the connection toast says so.
+    await waitForToasts(page, ['Erreur de connexion']);
     await tapTab(map, 'cements');
     await topPage(page, 'page-cements').locator('.cement-row').first().waitFor();
+    await waitForToasts(page, []);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -139,13 +139,13 @@ describe('the stored language cannot be read, on every screen', () => {
 });
 
 describe('the position is refused', () => {
-  test('the sale point details keep ROUTE at "#" without a trace in the console', async () => {
+  test('the sale point details keep ROUTE a button without address, without a trace in the console', async () => {
     const { page, errors, logs } = await h.open({ hash: '#/map', store: { language: 'fr' } });
     await topPage(page, 'page-map').locator('.shop-row').first().click({ timeout: 10_000 });
     const details = topPage(page, 'page-map-details');
-    await details.locator('a.route', { hasText: 'ITINÉRAIRE' }).waitFor();
+    await details.locator('button.route', { hasText: 'ITINÉRAIRE' }).waitFor();
     await page.waitForTimeout(1000);
-    assert.equal(await details.locator('a.route').getAttribute('href'), '#');
+    assert.equal(await details.locator('a.route').count(), 0);
     assert.deepEqual(errors, []);
     assert.equal(logs.filter((l) => /position|geolocation|denied/i.test(l)).length, 0, logs.join('\n'));
     // Back to the list and in again: a second refusal is as quiet as the first.
@@ -183,7 +183,7 @@ describe('the database cannot be reached', () => {
     await page.waitForFunction(() => !document.querySelector('ion-nav > page-professionals-list-filters'));
     // The city's list fails as well: a second toast.
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 1);
-    // Raised while the filter screen hid the tab bar, it sits over the bar: closing it asks again.
+    // Shown once the list is on top again, above its tab bar: closing it asks again.
     await toast.locator('button', { hasText: 'Réessayer' }).click();
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 1);
 

@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
 const MISSING = '/nonexistent/chromium';
@@ -50,9 +50,14 @@ test('npm test stops before any test with the missing browser named and the coun
   );
 });
 
+/** A browser is started through the harness, the emulator app set-up or the driver itself. */
+const startsBrowser = (name: string) =>
+  /helpers\/(harness|emulator-app)\.ts|playwright-core/.test(readFileSync(`e2e/${name}`, 'utf8'));
+
 describe('each browser test file ends at once when the browser does not start', () => {
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts') && name !== basename(import.meta.filename))
+    .filter(startsBrowser)
     .sort();
   for (const file of files) {
     test(file, async () => {

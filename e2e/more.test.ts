@@ -1,6 +1,9 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { stackPages, topPage, startHarness, type Harness } from './helpers/harness.ts';
+import { tapTab } from './helpers/actions.ts';
+import { pressBack } from './helpers/stack.ts';
+import { tapToast, toastsShown, waitForToasts } from './helpers/toasts.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -58,35 +61,45 @@ describe('More screen', () => {
     }
   });
 
-  test('"Buy cement" in a web browser: the check says no, two toasts, and the portal web site opens', async () => {
+  test('"Buy cement" in a web browser: the check says no, its two messages one after the other above the tab bar, and the portal web site opens', async () => {
     const { page, errors } = await h.open({
       hash: '#/more',
       store: { language: 'en' },
       beforeLoad: recordOpenedWindows,
+      viewport: { width: 320, height: 640 },
     });
     const more = topPage(page, 'page-more');
     await page.waitForFunction(
       () => document.querySelector('page-more .menu-label')?.textContent?.trim() === 'Buy cement',
     );
     await more.getByText('Buy cement').click();
-    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 2);
-    const toasts = await page.locator('ion-toast').evaluateAll((els) =>
-      els.map((el) => {
-        const t = el as HTMLElement & { message: string; duration: number; buttons: { text: string }[] };
-        return [t.message, t.duration, t.buttons.map((b) => b.text)];
-      }),
-    );
-    // The same texts in either display language.
-    assert.deepEqual(toasts, [
-      ['The value of is available is false', 4000, ['OK']],
-      ['Vous allez être redirigé vers la plateform Web MyTarvolan', 4000, ['OK']],
-    ]);
+    // The same texts in either display language, each alone on screen.
+    await waitForToasts(page, ['The value of is available is false']);
+    const settings = () =>
+      page.locator('ion-toast:not(.overlay-hidden)').evaluate((el) => {
+        const t = el as HTMLElement & { duration: number; buttons: { text: string }[] };
+        return [t.duration, t.buttons.map((b) => b.text)];
+      });
+    assert.deepEqual(await settings(), [4000, ['OK']]);
+    // The browser opens without waiting for the messages.
     await page.waitForFunction(() => (window as unknown as { opened: string[][] }).opened.length === 1);
     assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[][] }).opened), [
       [PORTAL_WEB, '_system'],
     ]);
+    await tapToast(page, 'OK');
+    await waitForToasts(page, ['Vous allez être redirigé vers la plateform Web MyTarvolan']);
+    assert.deepEqual(await settings(), [4000, ['OK']]);
     // The hand-off leaves the screen as it was.
     assert.deepEqual(await stackPages(page), ['page-more']);
+
+    // The tab bar under the message still answers, and the message stays with its screen.
+    await tapTab(more, 'cements');
+    await topPage(page, 'page-cements').waitFor();
+    await waitForToasts(page, []);
+    await pressBack(page);
+    await more.waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await toastsShown(page), []);
     assert.deepEqual(errors, []);
   });
 

@@ -2,52 +2,13 @@
 // the tab labels on a narrow screen, screens opened by their address, quick taps.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { startHarness, stackPages, topPage, type Harness } from './helpers/harness.ts';
 import { tapTab } from './helpers/actions.ts';
+import { pressBack, waitForStack } from './helpers/stack.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
 after(async () => h?.close());
-
-/**
- * One press of the phone's back button as Ionic delivers it: its back-button
- * event collects the handlers, and the one of highest priority runs.
- */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    type Handler = (next: () => void) => unknown;
-    const handlers: { priority: number; handler: Handler }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: Handler) => handlers.push({ priority, handler }) },
-      }),
-    );
-    const top = handlers.reduce<(typeof handlers)[number] | undefined>(
-      (best, h) => (!best || h.priority >= best.priority ? h : best),
-      undefined,
-    );
-    await top?.handler(() => undefined);
-  });
-}
-
-/** Waits until the stack holds these pages, bottom first, with the last one shown. */
-async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await page.waitForFunction(
-    (names) => {
-      const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
-      const top = pages.at(-1);
-      return (
-        pages.map((el) => el.tagName.toLowerCase()).join() === names.join() &&
-        !!top &&
-        !top.classList.contains('ion-page-hidden') &&
-        !top.classList.contains('ion-page-invisible')
-      );
-    },
-    expected,
-    { timeout: 10_000 },
-  );
-}
 
 describe("the phone's back button", () => {
   test('pops one page a press, and on the bottom page the app stays as it is', async () => {

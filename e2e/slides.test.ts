@@ -1,5 +1,6 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import {
   readStore,
@@ -26,6 +27,17 @@ async function waitForLog(app: AppPage, line: string): Promise<void> {
   }
 }
 
+/** Polls `read` until it gives `expected`; fails with the last value it gave. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let value = await read();
+  while (!isDeepStrictEqual(value, expected) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    value = await read();
+  }
+  assert.deepEqual(value, expected);
+}
+
 /** Opens the app on the slides and waits for the first-run flag to have been read. */
 async function openSlides(options: AppOptions = {}, flagLine = FLAG_READ + 'null'): Promise<AppPage> {
   const app = await h.open(options);
@@ -46,6 +58,28 @@ async function slideInView(page: Page): Promise<string> {
   });
 }
 
+/**
+ * Waits until the carousel is at rest: a slide lined up with the left of the screen and
+ * the slides where they were a frame before. A swipe that moves them leaves them off
+ * the line while it follows the finger and while they glide on.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const wrapper = document.querySelector('page-slides .swiper-wrapper');
+    if (!wrapper) return false;
+    const seen = window as unknown as { carouselLeft?: number };
+    const left = wrapper.getBoundingClientRect().left;
+    const still = seen.carouselLeft === left;
+    seen.carouselLeft = left;
+    return (
+      still &&
+      Array.from(document.querySelectorAll('page-slides .swiper-slide')).some(
+        (s) => Math.abs(s.getBoundingClientRect().left) < 2,
+      )
+    );
+  });
+}
+
 async function swipeLeft(page: Page): Promise<void> {
   const box = (await page.locator('page-slides .swiper').boundingBox())!;
   const y = box.y + box.height / 2;
@@ -53,12 +87,15 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + 30, y, { steps: 10 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const text = (page: Page, selector: string) => page.locator(`page-slides ${selector}`).first().innerText();
 const pagerShown = (page: Page) => page.locator('page-slides .pager').isVisible();
 const selectShows = (page: Page) => page.locator('page-slides ion-select .select-text').innerText();
+/** The select draws its text in a frame of its own. */
+const selectShowing = (page: Page, label: string) => eventually(() => selectShows(page), label);
+const htmlLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 describe('onboarding slides', () => {
   test('first run, confirming without a tap stores French and the flag, the display stays French', async () => {
@@ -104,12 +141,7 @@ describe('onboarding slides', () => {
     await page.locator('page-slides .language-validate').click();
     await page.locator('page-slides .slide-language').waitFor({ state: 'detached' });
     assert.deepEqual(await readStore(page), { language: 'en', 'has-opened-once': true });
-    // The select draws its new text in a frame of its own.
-    await page
-      .locator('page-slides ion-select .select-text', { hasText: 'English' })
-      .waitFor({ timeout: 5000 })
-      .catch(() => undefined);
-    assert.equal(await selectShows(page), 'English');
+    await selectShowing(page, 'English');
     assert.equal(await text(page, '.slide-title'), 'Welcome to Dovrana Construction');
   });
 
@@ -120,11 +152,11 @@ describe('onboarding slides', () => {
       () =>
         document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction',
     );
-    await page.waitForTimeout(200);
+    // The flag has been read: the language slide would be in by now.
     assert.equal(await page.locator('page-slides .slide-language').count(), 0);
     assert.equal(await slideInView(page), 'welcome');
     assert.equal(await pagerShown(page), true);
-    assert.equal(await selectShows(page), 'English');
+    await selectShowing(page, 'English');
     assert.equal(await text(page, '.lang-select-label'), 'Choose your language');
   });
 
@@ -206,7 +238,7 @@ describe('onboarding slides', () => {
     assert.equal(await slideInView(page), 'features');
     await waitForLog(app, FLAG_READ + 'null');
     await page.locator('page-slides .slide-language').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await slideInView(page), 'language');
     assert.equal(await pagerShown(page), false);
     await swipeLeft(page);
@@ -214,12 +246,76 @@ describe('onboarding slides', () => {
   });
 });
 
+const PHONE_320 = { width: 320, height: 568 };
+const LANGUAGE_TITLE = { fr: 'Veuillez choisir une langue', en: 'Please choose a language' };
+const WELCOME_TITLE = { fr: 'Bienvenue sur Dovrana Construction', en: 'Welcome to Dovrana Construction' };
+const LABEL = { fr: 'Français', en: 'English' };
+const titleReads = (page: Page, selector: string, title: string) =>
+  page.waitForFunction(
+    ([selector, title]) => document.querySelector(`page-slides ${selector}`)?.textContent === title,
+    [selector, title],
+  );
+
+describe('the language slide at 320 px with a stored language and no first-run flag', () => {
+  // What a failed write of the flag leaves behind, or a value from another build.
+  const cases: [string, Record<string, unknown>, 'fr' | 'en'][] = [
+    ['"en"', { language: 'en' }, 'en'],
+    ['"fr"', { language: 'fr' }, 'fr'],
+    ['nothing', {}, 'fr'],
+    ['"de"', { language: 'de' }, 'fr'],
+  ];
+  for (const [name, store, code] of cases) {
+    test(`${name} stored: the choice highlighted, the texts, <html lang> and the stored value agree on ${code}`, async () => {
+      const { page } = await openSlides({ store, viewport: PHONE_320 });
+      await titleReads(page, '.language-title', LANGUAGE_TITLE[code]);
+      const selected = page.locator('page-slides .language-choice.selected');
+      assert.deepEqual(await selected.allInnerTexts(), [LABEL[code]]);
+      assert.equal(await selected.getAttribute('aria-pressed'), 'true');
+      assert.equal(await htmlLang(page), code);
+
+      await page.locator('page-slides .language-validate').click();
+      await page.locator('page-slides .slide-language').waitFor({ state: 'detached' });
+      assert.deepEqual(await readStore(page), { language: code, 'has-opened-once': true });
+      assert.equal(await text(page, '.slide-title'), WELCOME_TITLE[code]);
+      await selectShowing(page, LABEL[code]);
+      assert.equal(await htmlLang(page), code);
+    });
+  }
+});
+
+describe('<html lang>', () => {
+  test('is "en" at a start with "en" stored, once the texts are English', async () => {
+    const { page } = await openSlides(
+      { store: { language: 'en', 'has-opened-once': true } },
+      FLAG_READ + 'true',
+    );
+    await titleReads(page, '.slide-title', WELCOME_TITLE.en);
+    await eventually(() => htmlLang(page), 'en');
+  });
+
+  test('follows each choice on the language slide and on the welcome select', async () => {
+    const { page } = await openSlides({ viewport: PHONE_320 });
+    assert.equal(await htmlLang(page), 'fr');
+    for (const code of ['en', 'fr', 'en'] as const) {
+      await page.locator('page-slides .language-choice', { hasText: LABEL[code] }).click();
+      await titleReads(page, '.language-title', LANGUAGE_TITLE[code]);
+      await eventually(() => htmlLang(page), code);
+    }
+    await page.locator('page-slides .language-validate').click();
+    await page.locator('page-slides .slide-language').waitFor({ state: 'detached' });
+    await page.locator('page-slides ion-select').click();
+    await page.locator('ion-popover ion-radio', { hasText: LABEL.fr }).click();
+    await titleReads(page, '.slide-title', WELCOME_TITLE.fr);
+    await eventually(() => htmlLang(page), 'fr');
+  });
+});
+
 describe('onboarding slides when the store fails', () => {
   test('a failed read of the flag shows no language slide and reports nothing', async () => {
     const app = await h.open({ failingReads: ['has-opened-once'] });
     const { page } = app;
-    await waitForLog(app, 'ionViewDidLoad SlidesPage');
-    await page.waitForTimeout(800);
+    // The slides beyond the first are built once the flag's read has ended, failed or not.
+    await eventually(() => page.locator('page-slides .swiper-slide').count(), 3);
     assert.equal(await page.locator('page-slides .slide-language').count(), 0);
     assert.equal(await slideInView(page), 'welcome');
     assert.equal(await pagerShown(page), true);
@@ -235,9 +331,8 @@ describe('onboarding slides when the store fails', () => {
     const { page } = app;
     for (let attempt = 1; attempt <= 2; attempt++) {
       await page.locator('page-slides .language-validate').click();
-      await page.waitForTimeout(300);
+      await eventually(async () => app.errors.length, attempt);
       assert.equal(await page.locator('page-slides .slide-language').count(), 1);
-      assert.equal(app.errors.length, attempt, app.errors.join('\n'));
       assert.match(app.errors[attempt - 1], /write of CapacitorStorage\.language failed/);
     }
     assert.equal(await slideInView(page), 'language');
@@ -279,8 +374,7 @@ describe('onboarding slides when the store fails', () => {
       () =>
         document.querySelector('page-slides .slide-title')?.textContent === 'Welcome to Dovrana Construction',
     );
-    await page.waitForTimeout(200);
-    assert.equal(app.errors.length, 1, app.errors.join('\n'));
+    await eventually(async () => app.errors.length, 1);
     assert.match(app.errors[0], /write of CapacitorStorage\.language failed/);
     assert.equal(app.logs.includes('Language changed !!!!'), false);
     assert.deepEqual(await readStore(page), { 'has-opened-once': true });

@@ -46,6 +46,7 @@ describe('an odd stored language', () => {
       // The header's words come in the stored language only; none here.
       assert.equal((await header.innerText()).replace(/\s+/g, ' ').trim(), '100 15 cm');
       assert.equal(await results.locator('ion-title').innerText(), 'Dosages à respecter');
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
       assert.deepEqual(pageErrors, []);
     });
   }

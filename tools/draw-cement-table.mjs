@@ -10,13 +10,22 @@ import { chromiumMissing, findChromium } from './prerequisites.mjs';
 /** The picture's width and its smallest text, in its own pixels. */
 export const CEMENT_TABLE = { width: 720, smallestTextPx: 28 };
 
-const ROWS = {
+/** What each picture says: the same rule as the article, the cement sheets and the guides. */
+export const CEMENT_TABLE_ROWS = {
   fr: {
     file: 'src/assets/imgs/home-page/article-1211-1.jpg',
     head: ['Ciment', 'Ouvrages conseillés'],
     rows: [
-      ['CEM II 32,5 R', 'Maçonnerie, enduits, chapes, fondations', 'Béton armé des maisons de plain-pied'],
-      ['CEM II 42,5 R', 'Semelles, poteaux, poutres et dalles', 'dès le premier étage ; éléments moulés'],
+      [
+        'CEM II 32,5 R',
+        'Maisons de plain-pied : tous les ouvrages',
+        'Maisons à étage : linteaux, chaînages, cloisons, murs de clôture, enduits, chapes',
+      ],
+      [
+        'CEM II 42,5 R',
+        'Maisons à étage : semelles, poteaux, poutres, dalles et murs porteurs',
+        'Éléments moulés',
+      ],
       ['CEM I 42,5 R', 'Ponts, poutres de grande portée', 'Quais, préfabrication'],
       ['CEM II/B-P 42,5 R', "Ouvrages au contact de l'eau", 'Soubassements, réservoirs'],
       ['Ciment blanc', 'Joints, piscines, allées', 'Enduits décoratifs'],
@@ -24,14 +33,18 @@ const ROWS = {
   },
   en: {
     file: 'src/assets/imgs/home-page/article-1211-1-en.png',
-    head: ['Cement', 'Recommended works'],
+    head: ['Cement', 'Recommended uses'],
     rows: [
       [
         'CEM II 32.5R',
-        'Masonry, plaster, screeds, foundations',
-        'Reinforced concrete of single-storey houses',
+        'Single-storey houses: all the work',
+        'Houses with an upper floor: lintels, tie beams, partitions, boundary walls, plaster, screeds',
       ],
-      ['CEM II 42.5R', 'Footings, columns, beams and slabs', 'from the first floor up; moulded elements'],
+      [
+        'CEM II 42.5R',
+        'Houses with an upper floor: footings, columns, beams, slabs and load-bearing walls',
+        'Moulded elements',
+      ],
       ['CEM I 42.5R', 'Bridges, long-span beams', 'Quays, precast work'],
       ['CEM II/B-P 42.5R', 'Work in contact with water', 'Plinths, tanks'],
       ['White cement', 'Joints, pools, paths', 'Decorative renders'],
@@ -70,7 +83,7 @@ async function draw() {
     const page = await browser.newPage({ viewport: { width: CEMENT_TABLE.width, height: 800 } });
     // Nothing is fetched: the page is written in full here.
     await page.route('**/*', (route) => route.abort());
-    for (const table of Object.values(ROWS)) {
+    for (const table of Object.values(CEMENT_TABLE_ROWS)) {
       await page.setContent(html(table));
       const shot = await page
         .locator('.table')

@@ -4,8 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumMissing, findChromium } from '../../tools/prerequisites.mjs';
 import { serveStatic, type StaticServer } from './serve.ts';
 
-/** Headless Chromium with nothing of its own reaching the network. */
-export function launchChromium(): Promise<Browser> {
+/** Headless Chromium with nothing of its own reaching the network; `extraArgs` are added to its flags. */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumMissing());
   return chromium.launch({
@@ -18,6 +18,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -115,12 +115,20 @@ export async function enterEntries(
   language: Language,
   entries: Record<string, (string | null)[]>,
 ): Promise<void> {
-  for (const [member, texts] of Object.entries(entries)) {
+  for (const [input, text] of entryInputs(page, entries)) await enterValue(page, language, input, text);
+}
+
+/** The same entries typed straight into the inputs, with no dialog: quicker, and read alike. */
+export async function typeEntries(page: Page, entries: Record<string, (string | null)[]>): Promise<void> {
+  for (const [input, text] of entryInputs(page, entries)) await input.fill(text);
+}
+
+function entryInputs(page: Page, entries: Record<string, (string | null)[]>): [Locator, string][] {
+  return Object.entries(entries).flatMap(([member, texts]) => {
     const list = LIST_CLASS[member];
     const inputs = form(page).locator(list ? `.${list} input` : 'dc-count-input input');
-    for (const [i, text] of texts.entries())
-      if (text !== null) await enterValue(page, language, inputs.nth(i), text);
-  }
+    return texts.flatMap((text, i): [Locator, string][] => (text === null ? [] : [[inputs.nth(i), text]]));
+  });
 }
 
 /** Taps a card of the dosage or wheelbarrow strip by the text it starts with. */
@@ -215,10 +223,16 @@ export async function recalculate(page: Page): Promise<void> {
   );
 }
 
-/** Runs a worked example from step 1 to the results page. */
-export async function runExample(page: Page, language: Language, example: WorkedExample): Promise<void> {
+/** Runs a worked example from step 1 to the results page; `typed` types the entries instead of using the dialog. */
+export async function runExample(
+  page: Page,
+  language: Language,
+  example: WorkedExample,
+  { typed = false } = {},
+): Promise<void> {
   await toForm(page, example.category, example.withDimensions, example.code);
-  await enterEntries(page, language, example.entries);
+  if (typed) await typeEntries(page, example.entries);
+  else await enterEntries(page, language, example.entries);
   if (example.dosage !== undefined) await tapDosage(page, example.dosage);
   if (example.thickness) await tapThickness(page, example.thickness);
   await compute(page);

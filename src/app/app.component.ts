@@ -4,6 +4,7 @@ import { DeviceService } from './device.service';
 import { HardwareBack } from './hardware-back';
 import { KeyValueStore } from './key-value-store';
 import { NavElement, PageStack } from './page-stack';
+import { keepDocumentLanguage } from '../providers/translation/shown-language';
 
 @Component({
   selector: 'dc-root',
@@ -25,6 +26,7 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     this.translate.setFallbackLang('fr');
+    keepDocumentLanguage();
     void this.device.ready().then(() => this.onPlatformReady());
   }
 

@@ -14,8 +14,9 @@ import { FetchTranslateLoader } from './fetch-translate-loader';
   imports: [BrowserModule, IonApp, IonNav],
   providers: [
     provideZonelessChangeDetection(),
-    // On iOS the back button shows its arrow alone.
-    provideIonicAngular({ backButtonText: '' }),
+    // On iOS the back button shows its arrow alone. A pushed page gets each key
+    // of its parameter record as the input of that name.
+    provideIonicAngular({ backButtonText: '', useSetInputAPI: true }),
     // The translation files are read with fetch: the HTTP client stays out of the start-up bundle.
     provideTranslateService({ loader: provideTranslateLoader(FetchTranslateLoader) }),
     // The embedded sample data or the hosted database, as the build's settings say.

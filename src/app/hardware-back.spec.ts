@@ -20,10 +20,13 @@ type Handler = (next: () => void) => Promise<unknown> | void;
 
 /**
  * What a press does on a phone: the plugin's listeners hear it, then Ionic
- * collects handlers through its back-button event and runs the highest one.
+ * collects handlers through its back-button event and runs the highest one;
+ * as Ionic does, it drops a press while the promise of the last one is pending.
  */
-async function pressBack(plugin: ReturnType<typeof fakeAppPlugin>, others: [number, Handler][] = []) {
+let busy = false;
+function pressBack(plugin: ReturnType<typeof fakeAppPlugin>, others: [number, Handler][] = []): void {
   for (const listener of plugin.listeners) listener({ canGoBack: false });
+  if (busy) return;
   const handlers: [number, Handler][] = [...others];
   document.dispatchEvent(
     new CustomEvent('ionBackButton', {
@@ -31,21 +34,26 @@ async function pressBack(plugin: ReturnType<typeof fakeAppPlugin>, others: [numb
     }),
   );
   const top = handlers.reduce((a, b) => (b[0] >= a[0] ? b : a));
-  await top[1](() => undefined);
+  const pending = top[1](() => undefined);
+  if (pending) {
+    busy = true;
+    void pending.finally(() => (busy = false));
+  }
 }
 
 describe('HardwareBack', () => {
   let plugin: ReturnType<typeof fakeAppPlugin>;
   let depth: number;
-  let stack: { canGoBack: ReturnType<typeof vi.fn>; pop: ReturnType<typeof vi.fn> };
+  let stack: { back: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
+  /** Lets every press made so far take its turn in the stack. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     plugin = fakeAppPlugin();
     depth = 1;
-    stack = {
-      canGoBack: vi.fn(async () => depth > 1),
-      pop: vi.fn(async () => void depth--),
-    };
+    busy = false;
+    // As the page stack goes back with no parent: a pop when a page lies below.
+    stack = { back: vi.fn(async () => depth > 1 && depth-- > 0) };
     configureTestBed({ pageStack: stack, providers: [{ provide: APP_PLUGIN, useValue: plugin }] });
     TestBed.inject(HardwareBack).start();
   });
@@ -55,47 +63,54 @@ describe('HardwareBack', () => {
   });
 
   it.each([
-    ['a page lies below', 3, { pops: 1, exits: 0, depth: 2 }],
-    ['two pages', 2, { pops: 1, exits: 0, depth: 1 }],
-    ['the bottom page', 1, { pops: 0, exits: 1, depth: 1 }],
+    ['a page lies below', 3, { exits: 0, depth: 2 }],
+    ['two pages', 2, { exits: 0, depth: 1 }],
+    ['the bottom page', 1, { exits: 1, depth: 1 }],
   ])('on %s', async (_, start, expected) => {
     depth = start;
-    await pressBack(plugin);
-    expect({ pops: stack.pop.mock.calls.length, exits: plugin.exitApp.mock.calls.length, depth }).toEqual(
-      expected,
-    );
+    pressBack(plugin);
+    await settle();
+    expect(stack.back).toHaveBeenCalledExactlyOnceWith();
+    expect({ exits: plugin.exitApp.mock.calls.length, depth }).toEqual(expected);
   });
 
   it('presses go down the stack one page each, then leave the app', async () => {
     depth = 3;
-    for (let i = 0; i < 3; i++) await pressBack(plugin);
-    expect(stack.pop).toHaveBeenCalledTimes(2);
+    for (let i = 0; i < 3; i++) {
+      pressBack(plugin);
+      await settle();
+    }
+    expect(depth).toBe(1);
     expect(plugin.exitApp).toHaveBeenCalledOnce();
   });
 
   it('an open dialog, above the page stack, takes the press instead', async () => {
     depth = 2;
     const closeDialog = vi.fn();
-    await pressBack(plugin, [[100, closeDialog]]);
+    pressBack(plugin, [[100, closeDialog]]);
+    await settle();
     expect(closeDialog).toHaveBeenCalledOnce();
-    expect(stack.pop).not.toHaveBeenCalled();
+    expect(stack.back).not.toHaveBeenCalled();
   });
 
-  it('the press is not over until the pop is, so Ionic holds a second press back', async () => {
-    depth = 2;
-    let finishPop!: () => void;
-    stack.pop.mockImplementation(() => new Promise<void>((resolve) => (finishPop = resolve)));
-    let over = false;
-    const press = pressBack(plugin).then(() => (over = true));
-    await vi.waitFor(() => expect(stack.pop).toHaveBeenCalled());
-    expect(over).toBe(false);
-    finishPop();
-    await press;
-    expect(over).toBe(true);
+  it('presses made while one is under way are not dropped: each waits its turn in the stack', async () => {
+    depth = 3;
+    let finish!: () => void;
+    stack.back.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(depth-- > 1))));
+    pressBack(plugin);
+    pressBack(plugin);
+    await settle();
+    expect(stack.back).toHaveBeenCalledTimes(2);
+    finish();
+    await settle();
+    expect(depth).toBe(1);
+    expect(plugin.exitApp).not.toHaveBeenCalled();
   });
 
   it('where there is no app to leave (a web browser), the bottom page stays quietly', async () => {
     plugin.exitApp.mockRejectedValue(new Error('Not implemented on web.'));
-    await expect(pressBack(plugin)).resolves.toBeUndefined();
+    pressBack(plugin);
+    await settle();
+    expect(plugin.exitApp).toHaveBeenCalledOnce();
   });
 });

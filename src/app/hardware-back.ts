@@ -16,7 +16,8 @@ const PAGE_STACK_PRIORITY = 10;
 
 /**
  * The phone's back button: pops the page stack when a page lies below,
- * and on the bottom page leaves the app, as Android users expect.
+ * and on the bottom page leaves the app, as Android users expect. Each press
+ * waits its turn in the stack's queue and acts on the page on top by then.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBack {
@@ -29,15 +30,13 @@ export class HardwareBack {
     // its back-button event) only while the plugin has a listener; without one the
     // system closes the app from any page.
     this.app.addListener('backButton', () => undefined).catch(() => undefined);
-    // The returned promise keeps Ionic from running a second press until this one is done.
-    this.platform.backButton.subscribeWithPriority(PAGE_STACK_PRIORITY, () => this.back());
+    // Nothing is returned: Ionic would drop the presses made while one is pending,
+    // where the stack's queue runs each in turn.
+    this.platform.backButton.subscribeWithPriority(PAGE_STACK_PRIORITY, () => void this.back());
   }
 
   private async back(): Promise<void> {
-    if (await this.pageStack.canGoBack()) {
-      await this.pageStack.pop();
-      return;
-    }
+    if (await this.pageStack.back()) return;
     // A web browser has no app to leave.
     await this.app.exitApp().catch(() => undefined);
   }

@@ -1,13 +1,13 @@
-// A small in-test stand-in for the document database: live listeners that
-// answer at once from the documents it holds, re-answer when they change, and
-// can be made to fail. Used by unit tests only.
+// A small in-test stand-in for the document database's collection queries: live
+// listeners that answer at once from the documents it holds, re-answer when they
+// change, and can be made to fail. Used by unit tests only; radius queries, whose
+// distance and order matter, run on the memory adapter instead.
 import { Observable, Subscriber } from 'rxjs';
 import { DocumentDatabase, EqualityFilter, StoredDocument } from '../providers/database/document-database';
 
 interface Listener {
   collection: string;
   filter?: EqualityFilter;
-  near?: { center: [number, number]; radiusKm: number };
   subscriber: Subscriber<unknown[]>;
 }
 
@@ -23,7 +23,7 @@ function fieldAt(data: Record<string, unknown>, path: string): unknown {
 export class FakeDocumentDatabase implements DocumentDatabase {
   readonly listeners: Listener[] = [];
   /** Queries opened, in order, with their filter. */
-  readonly opened: { collection: string; filter?: EqualityFilter; near?: Listener['near'] }[] = [];
+  readonly opened: { collection: string; filter?: EqualityFilter }[] = [];
   private readonly docs = new Map<string, StoredDocument[]>();
   /** When set, new listeners fail with this error instead of answering. */
   failWith?: Error;
@@ -38,13 +38,8 @@ export class FakeDocumentDatabase implements DocumentDatabase {
     return this.listen({ collection, filter }) as Observable<StoredDocument[]>;
   }
 
-  watchNear(
-    collection: string,
-    _field: string,
-    center: [number, number],
-    radiusKm: number,
-  ): Observable<Record<string, unknown>[]> {
-    return this.listen({ collection, near: { center, radiusKm } }) as Observable<Record<string, unknown>[]>;
+  watchNear(): Observable<Record<string, unknown>[]> {
+    throw new Error('Radius queries: use the memory adapter.');
   }
 
   /** Replaces a collection's documents; every open listener on it gets its new list. */
@@ -81,10 +76,6 @@ export class FakeDocumentDatabase implements DocumentDatabase {
 
   private answer(l: Listener): void {
     const docs = this.docs.get(l.collection) ?? [];
-    if (l.near) {
-      l.subscriber.next(docs.map((d) => ({ ...d.data })));
-      return;
-    }
     const { filter } = l;
     const matching = filter ? docs.filter((d) => fieldAt(d.data, filter.field) === filter.value) : docs;
     l.subscriber.next(matching.map((d) => ({ id: d.id, data: { ...d.data } })));

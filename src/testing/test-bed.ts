@@ -1,8 +1,14 @@
-import { EnvironmentProviders, Provider, Type, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  InjectionToken,
+  Provider,
+  Type,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { KeyValueStore } from '../app/key-value-store';
-import { NavParams, PageStack } from '../app/page-stack';
+import { PageParams, PageStack } from '../app/page-stack';
 import { DOCUMENT_DATABASE, DocumentDatabase } from '../providers/database/document-database';
 
 /** What a spec needs of the app around the class it tests; every field may be left out. */
@@ -17,12 +23,15 @@ export interface TestBedSetup {
   language?: string;
   /** Stand-ins, each replacing the app's own service when given. */
   pageStack?: { [K in keyof PageStack]?: unknown };
-  navParams?: Record<string, unknown>;
+  /** The parameter record the page is pushed with. */
+  navParams?: PageParams;
   store?: { [K in keyof KeyValueStore]?: unknown };
   database?: DocumentDatabase;
   /** Anything else; these come last, so they win over the stand-ins above. */
   providers?: (Provider | EnvironmentProviders)[];
 }
+
+const PUSHED_PARAMS = new InjectionToken<PageParams>('the parameter record of the page under test');
 
 /**
  * A key-value store made of the methods given and the store's own for the rest, so
@@ -38,7 +47,7 @@ export function configureTestBed(setup: TestBedSetup = {}): void {
   const fallbackLang = setup.fallbackLang ?? translations[0]?.[0];
   const standIns: Provider[] = [];
   if (setup.pageStack) standIns.push({ provide: PageStack, useValue: setup.pageStack });
-  if (setup.navParams) standIns.push({ provide: NavParams, useValue: new NavParams(setup.navParams) });
+  if (setup.navParams) standIns.push({ provide: PUSHED_PARAMS, useValue: setup.navParams });
   if (setup.store) standIns.push({ provide: KeyValueStore, useValue: storeStandIn(setup.store) });
   if (setup.database) standIns.push({ provide: DOCUMENT_DATABASE, useValue: setup.database });
   TestBed.configureTestingModule({
@@ -62,9 +71,17 @@ export interface Rendered<C> {
   el: HTMLElement;
 }
 
+/** Creates the component as the page stack does, with each key of the parameter record set as its input. */
+export function createComponent<C>(type: Type<C>): ComponentFixture<C> {
+  const fixture = TestBed.createComponent(type);
+  for (const [key, value] of Object.entries(TestBed.inject(PUSHED_PARAMS, null) ?? {}))
+    fixture.componentRef.setInput(key, value);
+  return fixture;
+}
+
 /** Creates the component once the module is configured, and draws it a first time. */
 export function render<C>(type: Type<C>): Rendered<C> {
-  const fixture = TestBed.createComponent(type);
+  const fixture = createComponent(type);
   fixture.detectChanges();
   return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }

@@ -155,6 +155,42 @@ export function documentDatabaseContract(
       expect(plain(list[0])).toEqual(stores['s-k']);
     });
 
+    it('keeps the stores up to 8 km exactly and leaves out those beyond', async () => {
+      // [store, latitude, longitude, within the radius], distances as the query measures them.
+      const edge: [string, number, number, boolean][] = [
+        ['north, 8 cm inside', 4.116325, 9.696109, true],
+        ['north, on the radius', 4.116325723432832, 9.696136, true],
+        ['north-east, on the radius', 4.1011, 9.74048198210542, true],
+        ['north, the next number past the radius', 4.1163257234328325, 9.696136, false],
+        ['north, 14 cm beyond', 4.116327, 9.696109, false],
+        ['south, 0.6 m inside', 3.97244, 9.696109, true],
+        ['south, 0.5 m beyond', 3.97243, 9.696109, false],
+        ['east, 0.5 m inside', 4.04438, 9.76823, true],
+        ['east, 0.6 m beyond', 4.04438, 9.76824, false],
+        ['west, 0.7 m inside', 4.04438, 9.62399, true],
+        ['west, 0.4 m beyond', 4.04438, 9.62398, false],
+      ];
+      subject = await open(
+        {
+          professionals: {},
+          stores: Object.fromEntries(
+            edge.map(([name, latitude, longitude], i) => [
+              `edge-${i}`,
+              { store_name: name, position: { geopoint: { latitude, longitude } } },
+            ]),
+          ),
+        },
+        TEST_DEADLINE_MS,
+      );
+      const list = await watch(live().db.watchNear('stores', 'position', CENTER, RADIUS_KM)).nth(1);
+      expect(names(list).sort()).toEqual(
+        edge
+          .filter(([, , , within]) => within)
+          .map(([name]) => name)
+          .sort(),
+      );
+    });
+
     it('delivers an empty list when no store lies within the radius', async () => {
       await setUp();
       const list = await watch(live().db.watchNear('stores', 'position', [3.2, 11.5], RADIUS_KM)).nth(1);

@@ -13,6 +13,9 @@ export function pointAt(km: number, bearingDeg: number): { latitude: number; lon
   return { latitude: Number(latitude.toFixed(6)), longitude: Number(longitude.toFixed(6)) };
 }
 
+/** A point exactly 8 km north of the centre, by the query's own measure. */
+export const EDGE_POINT = { latitude: 4.116325723432832, longitude: 9.696136 };
+
 export const store = (name: string, km: number, bearing: number) => ({
   store_name: name,
   contact: '+237 600 00 99 00',
@@ -45,8 +48,8 @@ export const professionals: Table = {
   'e-bare': { fullName: 'Eko Zandri', phoneNumber: '600 00 99 05' },
 };
 
-// Twelve stores within the radius, their ids deliberately not in the order of distance,
-// and two beyond it.
+// Thirteen stores within the radius, their ids deliberately not in the order of distance,
+// the last one on the radius itself, and two beyond it.
 const near: [string, number][] = [
   ['s-k', 0.5],
   ['s-c', 1.1],
@@ -63,6 +66,9 @@ const near: [string, number][] = [
 ];
 export const stores: Table = Object.fromEntries([
   ...near.map(([id, km], i) => [id, store(`Dépôt ${id}`, km, i * 47)]),
+  // Exactly 8 km from the centre as the query measures it (the haversine distance on a
+  // sphere of 6,371 km): the radius includes its edge.
+  ['s-m', { ...store('Dépôt s-m', 8, 0), position: { geopoint: EDGE_POINT } }],
   ['s-far-1', store('Dépôt lointain 1', 8.6, 30)],
   ['s-far-2', store('Dépôt lointain 2', 15, 200)],
 ]);

@@ -17,7 +17,7 @@ describe('lazily loaded adapter', () => {
     const a = lazy.watchCollection('professionals', { field: 'city.code', value: 4 });
     expect(loads).toBe(0);
     expect((await record(a).nth(1)).map((d) => d.id)).toEqual(['b-eng-yaounde']);
-    expect(await record(lazy.watchNear('stores', 'position', CENTER, 8)).nth(1)).toHaveLength(12);
+    expect(await record(lazy.watchNear('stores', 'position', CENTER, 8)).nth(1)).toHaveLength(13);
     expect(loads).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { distanceBetween } from 'geofire-common';
 import { describe, expect, it } from 'vitest';
 import { DatabaseError } from '../../src/providers/database/database-error';
 import { MemoryDocumentDatabase, copyData } from '../../src/providers/database/memory-database';
@@ -151,13 +152,18 @@ describe('shipped sample data', () => {
     expect(pros.filter((p) => typeof p['city']?.code === 'string')).toHaveLength(1);
   });
 
-  it('places more than ten stores within the radius of the fixed point, some beyond, some without name or number', async () => {
+  it('places more than ten stores within the radius of the fixed point, one on its edge, some beyond, some without name or number', async () => {
     const db = MemoryDocumentDatabase.of({ stores });
     const near = await record(db.watchNear('stores', 'position', CENTER, RADIUS_KM)).nth(1);
     const all = Object.values(stores);
     expect(all.length).toBeGreaterThanOrEqual(20);
     expect(near.length).toBeGreaterThan(10);
     expect(near.length).toBeLessThan(all.length);
+    const onEdge = all.filter(
+      ({ position: { geopoint } }) => distanceBetween([geopoint.latitude, geopoint.longitude], CENTER) === 8,
+    );
+    expect(onEdge).toHaveLength(1);
+    expect(near).toContainEqual(onEdge[0]);
     for (const field of ['store_name', 'contact', 'localization'] as const) {
       expect(
         all.some((s) => s[field] === '-1'),

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, ElementRef, Input, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { arrowBackSharp, chevronBack } from 'ionicons/icons';
 import { PageStack } from '../../app/page-stack';
@@ -23,6 +23,19 @@ export class BackButtonComponent {
 
   private readonly pageStack = inject(PageStack);
   private opening = false;
+
+  constructor() {
+    // Ionic's own button would pop outside the stack's queue: its tap is taken first, and goes the same way.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'click',
+      (event) => {
+        if (!(event.target instanceof Element) || !event.target.closest('ion-back-button')) return;
+        event.stopPropagation();
+        void this.openParent();
+      },
+      { capture: true },
+    );
+  }
 
   async openParent(): Promise<void> {
     // A second quick tap would open the parent page twice.

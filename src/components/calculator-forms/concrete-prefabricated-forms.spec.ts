@@ -279,17 +279,17 @@ describe('concrete and prefabricated forms', () => {
   });
 
   it.each([
-    ['21', FormApplication21DimComponent, 'blockDimensions', 3, "Nombre d'éléments ()"],
-    ['241', FormApplication241DimComponent, 'blockDimensions', 0, 'Diamètre (m)'],
-    ['31 dim', FormApplication31DimComponent, 'wallDimensions', 2, 'Nombre de murs ()'],
-    ['32 dim', FormApplication32DimComponent, 'poutreDimensions', 0, 'Linéaire total (m)'],
-    ['2111', FormApplication2111Component, 'volume', -1, 'Volume de béton à obtenir (m3)'],
-    ['2112', FormApplication2112Component, 'nbBags', -1, 'Nombre de sacs (sacs)'],
-    ['31 quantity', FormApplication31NodimComponent, 'nbBags', -1, 'Nombre de sacs (sacs)'],
-    ['32 quantity', FormApplication32NodimComponent, 'nbBags', -1, 'Nombre de sacs (sacs)'],
-    ['33 dim', FormApplication33DimComponent, 'nbBlock', -1, 'Nombre de parpaings à obtenir'],
-    ['33 quantity', FormApplication33NodimComponent, 'nbBlocks', -1, 'Nombre de parpaings à obtenir'],
-  ] as const)('%s: the dialog message for %s', async (_name, component, target, index, message) => {
+    ['21', 'blockDimensions', 3, FormApplication21DimComponent, "Nombre d'éléments ()"],
+    ['241', 'blockDimensions', 0, FormApplication241DimComponent, 'Diamètre (m)'],
+    ['31 dim', 'wallDimensions', 2, FormApplication31DimComponent, 'Nombre de murs ()'],
+    ['32 dim', 'poutreDimensions', 0, FormApplication32DimComponent, 'Linéaire total (m)'],
+    ['2111', 'volume', -1, FormApplication2111Component, 'Volume de béton à obtenir (m3)'],
+    ['2112', 'nbBags', -1, FormApplication2112Component, 'Nombre de sacs (sacs)'],
+    ['31 quantity', 'nbBags', -1, FormApplication31NodimComponent, 'Nombre de sacs (sacs)'],
+    ['32 quantity', 'nbBags', -1, FormApplication32NodimComponent, 'Nombre de sacs (sacs)'],
+    ['33 dim', 'nbBlock', -1, FormApplication33DimComponent, 'Nombre de parpaings à obtenir'],
+    ['33 quantity', 'nbBlocks', -1, FormApplication33NodimComponent, 'Nombre de parpaings à obtenir'],
+  ] as const)('%s: the dialog message for %s', async (_name, target, index, component, message) => {
     const { form } = await create(component);
     dialog.next = '1';
     await form.showPrompt(index < 0 ? target : (form[target] as DimensionField[])[index]);

@@ -15,7 +15,8 @@ describe('ValueDialog', () => {
   /** The alert as the controller hands it back: an element holding the dialog's text box. */
   const alertElement = () => {
     const alert = document.createElement('div');
-    alert.innerHTML = '<button>frame</button><input name="value" />';
+    alert.innerHTML =
+      '<button>frame</button><input name="value" /><button class="value-dialog-save">save</button>';
     document.body.append(alert);
     // Presenting moves focus to the frame, as the real alert does.
     present.mockImplementation(async () => alert.querySelector('button')!.focus());
@@ -91,6 +92,54 @@ describe('ValueDialog', () => {
     await dialogWith(async () => Promise.reject(failure)).open('m', () => undefined);
     expect(error).toHaveBeenCalledWith(failure);
     expect(create).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  describe('Enter in the text box', () => {
+    const key = (init: KeyboardEventInit & { composing?: boolean }, on: 'input' | 'frame' = 'input') => {
+      const target = document.querySelector(on === 'input' ? 'input' : 'button')!;
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      if (init.composing) Object.defineProperty(event, 'isComposing', { value: true });
+      target.dispatchEvent(event);
+      return event;
+    };
+
+    it.each([
+      ['Enter taps save', { key: 'Enter' }, 'input', 1],
+      ['another key does nothing', { key: '5' }, 'input', 0],
+      ['Enter ending a composition does nothing', { key: 'Enter', composing: true }, 'input', 0],
+      ['Enter held down taps save no more', { key: 'Enter', repeat: true }, 'input', 0],
+      ['Enter on a button is left to the button', { key: 'Enter' }, 'frame', 0],
+    ] as const)('%s', async (_name, init, on, taps) => {
+      await dialogWith(async () => 'fr').open('m', () => undefined);
+      const saveButton = document.querySelector<HTMLButtonElement>('.value-dialog-save')!;
+      const click = vi.spyOn(saveButton, 'click');
+      const event = key(init, on);
+      expect(click).toHaveBeenCalledTimes(taps);
+      expect(event.defaultPrevented).toBe(taps === 1);
+    });
+  });
+
+  it('a tap while a dialog is opening opens nothing more; a failed or finished opening lets the next one open', async () => {
+    const reads: ((language: string) => void)[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    const dialog = dialogWith(() =>
+      fail ? Promise.reject(new Error('read failed')) : new Promise((done) => reads.push(done)),
+    );
+    await dialog.open('m', () => undefined);
+    fail = false;
+    const both = [dialog.open('first', () => undefined), dialog.open('second', () => undefined)];
+    await new Promise((tick) => setTimeout(tick));
+    reads.forEach((done) => done('fr'));
+    await Promise.all(both);
+    expect(create.mock.calls.map(([options]) => options.message)).toEqual(['first']);
+    const third = dialog.open('third', () => undefined);
+    await new Promise((tick) => setTimeout(tick));
+    reads.at(-1)!('en');
+    await third;
+    expect(create.mock.calls.map(([options]) => options.message)).toEqual(['first', 'third']);
+    expect(reads).toHaveLength(2);
     error.mockRestore();
   });
 });

@@ -9,10 +9,10 @@ import { FormStep2Component } from './form-step-2/form-step-2.component';
 import { FormStep3Component } from './form-step-3/form-step-3.component';
 import { formFor } from './form-step-4/form-dispatch';
 import { FormStep4Component } from './form-step-4/form-step-4.component';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { configureTestBed } from '../../testing/test-bed';
 
-const toasts: unknown[] = [];
-const toastCtrl = { create: vi.fn(async (options: unknown) => (toasts.push(options), { present: vi.fn() })) };
+let toasts: FakeToastController;
 let log: ReturnType<typeof vi.spyOn>;
 
 function create<C>(
@@ -22,7 +22,7 @@ function create<C>(
   configureTestBed({
     imports: [ComponentsModule],
     translations: { fr },
-    providers: [{ provide: ToastController, useValue: toastCtrl }],
+    providers: [{ provide: ToastController, useValue: toasts }],
   });
   const calc = TestBed.inject(CalculatorProvider);
   before?.(calc);
@@ -36,7 +36,7 @@ const texts = (els: Element[]) => els.map((e) => e.textContent!.trim());
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts.length = 0;
+  toasts = new FakeToastController();
   vi.useFakeTimers();
 });
 afterEach(() => {
@@ -191,18 +191,24 @@ describe('step 4', () => {
     expect(fixture.componentInstance.form12Dim).toBeUndefined();
   });
 
-  it('a refused compute shows the text in a toast closed by "OK", with no duration, once per tap', async () => {
-    const { el, completed } = step4(11, true);
+  it('a refused compute shows the text in a toast closed by "OK", with no duration, once per tap; they go with the step', async () => {
+    const { fixture, el, completed } = step4(11, true);
     const compute = el.querySelector('.compute') as HTMLElement;
     compute.click();
     compute.click();
     await vi.runAllTimersAsync();
     const text = fr.calculator['step-4-form-app11dim'].ERR_MSG_DIMENSIONS;
-    expect(toasts).toEqual([
-      { message: text, position: 'top', buttons: [{ text: 'OK', role: 'cancel' }] },
-      { message: text, position: 'top', buttons: [{ text: 'OK', role: 'cancel' }] },
+    const shown = () =>
+      toasts
+        .onScreen()
+        .map(({ options: o }) => [o.message, o.position, o.duration, o.buttons.map((b) => b.text)]);
+    expect(shown()).toEqual([
+      [text, 'top', 0, ['OK']],
+      [text, 'top', 0, ['OK']],
     ]);
     expect(completed).not.toHaveBeenCalled();
+    fixture.destroy();
+    expect(shown()).toEqual([]);
   });
 
   it('a successful compute stores the result and completes the step, once for two quick taps', () => {
@@ -213,6 +219,6 @@ describe('step 4', () => {
     compute.click();
     expect(completed).toHaveBeenCalledExactlyOnceWith(true);
     expect(calc.calculatedFormula!.formula.length).toBe(4);
-    expect(toasts).toEqual([]);
+    expect(toasts.made).toEqual([]);
   });
 });

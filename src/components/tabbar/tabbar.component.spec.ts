@@ -4,10 +4,10 @@ import { TabbarComponent } from './tabbar.component';
 import { configureTestBed } from '../../testing/test-bed';
 
 describe('TabbarComponent', () => {
-  const push = vi.fn();
+  const pushTab = vi.fn();
 
   function render(index: number | undefined) {
-    configureTestBed({ imports: [ComponentsModule], pageStack: { push } });
+    configureTestBed({ imports: [ComponentsModule], pageStack: { pushTab } });
     const fixture = TestBed.createComponent(TabbarComponent);
     fixture.componentRef.setInput('index', index);
     fixture.detectChanges();
@@ -15,7 +15,7 @@ describe('TabbarComponent', () => {
     return { fixture, tabs, selected: tabs.map((t) => t.classList.contains('selected')) };
   }
 
-  beforeEach(() => push.mockReset());
+  beforeEach(() => pushTab.mockReset());
 
   it.each([
     [0, [true, false, false, false, false]],
@@ -42,6 +42,6 @@ describe('TabbarComponent', () => {
     const { tabs } = render(4);
     tabs[4].click();
     tabs[3].click();
-    expect(push.mock.calls).toEqual([['MorePage'], ['CalculatorNewPage']]);
+    expect(pushTab.mock.calls).toEqual([['MorePage'], ['CalculatorNewPage']]);
   });
 });

@@ -40,6 +40,6 @@ export class TabbarComponent {
 
   /** Pushes the entry's page, also when it is the page shown. */
   selectTab(entry: TabMenuEntry): void {
-    void this.pageStack.push(entry.pageToGo);
+    void this.pageStack.pushTab(entry.pageToGo);
   }
 }

@@ -4,7 +4,7 @@ import { CalculatorProvider } from '../../providers/calculator/calculator.provid
 import { LEGACY_TABLE } from '../../providers/calculator/legacy-table';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
-import { configureTestBed } from '../../testing/test-bed';
+import { configureTestBed, createComponent } from '../../testing/test-bed';
 
 // The one-screen calculator pushes its own record; the wizard pushes none.
 describe('CalculatorResultsPage with a pushed record', () => {
@@ -13,7 +13,7 @@ describe('CalculatorResultsPage with a pushed record', () => {
       imports: [CalculatorResultsPageModule],
       translations: { fr },
       language: 'fr',
-      pageStack: { push: vi.fn(), pop: vi.fn() },
+      pageStack: { push: vi.fn() },
       navParams: params,
     });
     const calc = TestBed.inject(CalculatorProvider);
@@ -29,7 +29,7 @@ describe('CalculatorResultsPage with a pushed record', () => {
       labelForm: '',
       category: 3,
     };
-    const fixture = TestBed.createComponent(CalculatorResultsPage);
+    const fixture = createComponent(CalculatorResultsPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     return {

@@ -13,7 +13,7 @@ import {
 } from '../../providers/calculator/result-lines';
 import { CalculatorResultsPage } from './calculator-results.page';
 import { CalculatorResultsPageModule } from './calculator-results.module';
-import { configureTestBed } from '../../testing/test-bed';
+import { configureTestBed, createComponent } from '../../testing/test-bed';
 
 const push = vi.fn(async () => undefined);
 const pop = vi.fn(async () => undefined);
@@ -34,7 +34,7 @@ function render({ language = 'fr', result, applicationCode, params }: Setup) {
   configureTestBed({
     imports: [CalculatorResultsPageModule],
     translations: { [language]: language === 'fr' ? fr : en },
-    pageStack: { push, pop, setRoot, back },
+    pageStack: { push, back },
     navParams: params,
   });
   const calc = TestBed.inject(CalculatorProvider);
@@ -43,7 +43,7 @@ function render({ language = 'fr', result, applicationCode, params }: Setup) {
   calc.hasDimension = !(applicationCode && applicationCode > 100);
   if (applicationCode)
     calc.application = calc.getApplicationsBySelectedCategory().find((a) => a.code === applicationCode);
-  const fixture = TestBed.createComponent(CalculatorResultsPage);
+  const fixture = createComponent(CalculatorResultsPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const clean = (e: Element) => e.textContent!.replace(/\s+/g, ' ').trim();

@@ -1,16 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { NavParams, PageStack } from '../../app/page-stack';
-import { CalculatorApplication } from '../../providers/calculator/calculator-catalogue';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { FormulaEntry, FormulaLine, isLinePair } from '../../providers/calculator/calculator.types';
-
-/** What another page may push instead of using the service's result. */
-interface PushedResult {
-  formula: FormulaEntry[];
-  volume?: number;
-  mixtureId?: number;
-  application?: { label?: string };
-}
 
 /** The result of the last calculation: a header, one row per quantity, and two ways on. */
 @Component({
@@ -22,11 +13,17 @@ interface PushedResult {
 export class CalculatorResultsPage implements OnInit {
   readonly calcPvdr = inject(CalculatorProvider);
   private readonly pageStack = inject(PageStack);
-  private readonly navParams = inject(NavParams, { optional: true });
+
+  // What another page may push instead of the service's result; the page shows
+  // neither the volume nor the mixture.
+  @Input() formula?: FormulaEntry[];
+  @Input() volume?: number;
+  @Input() mixtureId?: number;
+  /** The pushed one, else the service's; only its label shows. */
+  @Input() application?: { label?: string };
 
   formulaDose: FormulaEntry[] = [];
   label?: string;
-  application?: Pick<CalculatorApplication, 'label'>;
   /** False when the page was opened with no result at all. */
   hasResult = false;
 
@@ -37,11 +34,10 @@ export class CalculatorResultsPage implements OnInit {
   private leaving = false;
 
   ngOnInit(): void {
-    const pushed = this.navParams?.data as Partial<PushedResult> | undefined;
-    if (pushed && Array.isArray(pushed.formula)) {
-      this.formulaDose = pushed.formula;
-      this.application =
-        pushed.application?.label !== undefined ? { label: pushed.application.label } : undefined;
+    if (Array.isArray(this.formula)) {
+      this.formulaDose = this.formula;
+      const label = this.application?.label;
+      this.application = label !== undefined ? { label } : undefined;
       this.hasResult = true;
     } else if (this.calcPvdr.calculatedFormula) {
       const result = this.calcPvdr.calculatedFormula;

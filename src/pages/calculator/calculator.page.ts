@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { CalculatorProvider } from '../../providers/calculator/calculator.provider';
 import { readNumber } from '../../providers/calculator/number-reader';
 import type {
@@ -22,8 +22,6 @@ import { legacyEntry, pushLegacyResult } from './calculator-compute';
 })
 export class CalculatorPage implements OnInit, AfterViewInit {
   readonly navCtrl = inject(PageStack);
-  /** Received like every page's; this one reads nothing from it. */
-  readonly navParams = inject(NavParams, { optional: true });
   readonly calcultorPvdr = inject(CalculatorProvider);
   readonly cementPvdr = inject(CementsProvider);
 

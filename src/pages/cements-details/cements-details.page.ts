@@ -1,7 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { Cement, CementsProvider } from '../../providers/cements/cements.provider';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
@@ -14,10 +14,11 @@ import { redrawOnLanguageChange, shownLanguage } from '../../providers/translati
 })
 export class CementsDetailsPage implements OnInit {
   readonly cementsPvdr = inject(CementsProvider);
-  private readonly navParams = inject(NavParams);
   private readonly pageStack = inject(PageStack);
   private readonly translate = inject(TranslateService);
 
+  /** The cement pushed; none when the page is opened by its address. */
+  @Input() cementId?: number;
   cement?: Cement;
 
   constructor() {
@@ -32,7 +33,7 @@ export class CementsDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cement = this.cementsPvdr.getCementById(this.navParams.get('cementId'));
+    this.cement = this.cementsPvdr.getCementById(this.cementId as number);
   }
 
   getImgStyle(url: string): BackgroundStyle {

@@ -1,7 +1,7 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { Construction, ConstructionsProvider } from '../../providers/constructions/constructions.provider';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
 
@@ -14,10 +14,11 @@ import { redrawOnLanguageChange, shownLanguage } from '../../providers/translati
 })
 export class ConstructionsDetailsPage implements OnInit, AfterViewInit {
   readonly constructionsPvdr = inject(ConstructionsProvider);
-  readonly navParams = inject(NavParams);
   private readonly pageStack = inject(PageStack);
   private readonly translate = inject(TranslateService);
 
+  /** The guide pushed; none when the page is opened by its address. */
+  @Input() constructionId?: number;
   construction?: Construction;
 
   constructor() {
@@ -30,7 +31,7 @@ export class ConstructionsDetailsPage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    this.construction = this.constructionsPvdr.getConstructionById(this.navParams.get('constructionId'));
+    this.construction = this.constructionsPvdr.getConstructionById(this.constructionId as number);
   }
 
   ngAfterViewInit(): void {

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
 import { Construction, ConstructionsProvider } from '../../providers/constructions/constructions.provider';
 
 /** The construction tasks, one guide each; tab 1 of the tab bar. */
@@ -11,7 +11,6 @@ import { Construction, ConstructionsProvider } from '../../providers/constructio
 })
 export class ConstructionsPage implements OnInit, AfterViewInit {
   readonly constructionsPvdr = inject(ConstructionsProvider);
-  readonly navParams = inject(NavParams);
   private readonly pageStack = inject(PageStack);
 
   constructions: Construction[] = [];

@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
-import { NavParams } from '../../app/page-stack';
+import { AfterViewInit, Component } from '@angular/core';
 
 /** What the app is, what it offers, whom to write to and who built it. */
 @Component({
@@ -9,8 +8,6 @@ import { NavParams } from '../../app/page-stack';
   standalone: false,
 })
 export class GeneralInfoPage implements AfterViewInit {
-  readonly navParams = inject(NavParams);
-
   readonly features = [
     'general-info-page.feature-cement-types',
     'general-info-page.feature-dosages',

@@ -1,5 +1,4 @@
-import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
-import { NavParams } from '../../app/page-stack';
+import { AfterViewInit, Component, Input, OnInit } from '@angular/core';
 import { FeedItem } from '../../providers/feeds/feeds.provider';
 
 @Component({
@@ -9,14 +8,13 @@ import { FeedItem } from '../../providers/feeds/feeds.provider';
   standalone: false,
 })
 export class HomeDetailsVideoPage implements OnInit, AfterViewInit {
+  /** The entry pushed; none when the page is opened by its address. */
+  @Input() feed?: FeedItem;
   feedDetailed?: FeedItem;
 
-  private readonly navParams = inject(NavParams);
-
   ngOnInit(): void {
-    const feed = this.navParams.get('feed') as FeedItem | undefined;
     // Opened by address there is no entry: the page says so instead of failing.
-    this.feedDetailed = feed?.videoUrl ? feed : undefined;
+    this.feedDetailed = this.feed?.videoUrl ? this.feed : undefined;
   }
 
   ngAfterViewInit(): void {

@@ -1,6 +1,5 @@
-import { AfterViewInit, ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { KeyValueStore } from '../../app/key-value-store';
-import { NavParams } from '../../app/page-stack';
 import { ContentBlock, ContentType, FeedDetailed, FeedsProvider } from '../../providers/feeds/feeds.provider';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
@@ -16,16 +15,16 @@ const PICTURE_1211_FR = 'assets/imgs/home-page/article-1211-1.jpg';
 export class HomeDetailsPage implements OnInit, AfterViewInit {
   readonly feedsPvdr = inject(FeedsProvider);
   readonly contentTypes = ContentType;
+  /** The entry pushed, read by its id; none when the page is opened by its address. */
+  @Input() feed?: { id?: unknown };
   feedDetailed?: FeedDetailed;
   isEnglish?: boolean;
 
-  private readonly navParams = inject(NavParams);
   private readonly store = inject(KeyValueStore);
   private readonly cdr = inject(ChangeDetectorRef);
 
   ngOnInit(): void {
-    const feed = this.navParams.get('feed') as { id?: unknown } | undefined;
-    this.feedDetailed = this.feedsPvdr.getFeedDetailedById(feed?.id as number);
+    this.feedDetailed = this.feedsPvdr.getFeedDetailedById(this.feed?.id as number);
     void this.details1211Table();
   }
 

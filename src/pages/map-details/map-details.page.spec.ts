@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { DeviceService } from '../../app/device.service';
 import { environment } from '../../environments/environment';
 import { MapDetailsPage } from './map-details.page';
 import { MapDetailsPageModule } from './map-details.module';
-import { configureTestBed } from '../../testing/test-bed';
+import { configureTestBed, createComponent } from '../../testing/test-bed';
+import { PHONE_FORMATS, formatName } from '../../testing/phone-formats';
 
 const STORE = {
   store_name: 'Quincaillerie Akwa',
@@ -11,6 +11,10 @@ const STORE = {
   localization: 'Rue Joss, Akwa',
   position: { geopoint: { latitude: 4.04438, longitude: 9.696109 } },
 };
+
+/** ROUTE without an address: a button, and no link anywhere that could open a window. */
+const noRoute = (el: HTMLElement) =>
+  el.querySelectorAll('button.route').length === 1 && el.querySelector('.route[href], a.route') === null;
 
 describe('MapDetailsPage', () => {
   let language: () => Promise<unknown>;
@@ -27,7 +31,7 @@ describe('MapDetailsPage', () => {
 
   async function open(...record: unknown[]) {
     configure(record.length ? record[0] : STORE);
-    const fixture = TestBed.createComponent(MapDetailsPage);
+    const fixture = createComponent(MapDetailsPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewWillEnter();
     await new Promise((r) => setTimeout(r));
@@ -46,10 +50,10 @@ describe('MapDetailsPage', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the sale point: title, call link as stored, route from the reading, rows', async () => {
+  it('shows the sale point: title, call link, route from the reading, rows', async () => {
     const { el, text } = await open();
     expect(text('ion-title')).toBe('Quincaillerie Akwa');
-    expect(el.querySelector('a.call')!.getAttribute('href')).toBe('tel:+237 699 00 11 22');
+    expect(el.querySelector('a.call')!.getAttribute('href')).toBe('tel:+237699001122');
     expect(el.querySelector('a.route')!.getAttribute('href')).toBe(
       `${environment.directionsBaseUrl}4.05,9.7/4.04438,9.696109`,
     );
@@ -96,6 +100,16 @@ describe('MapDetailsPage', () => {
     expect(text('.detail-phone')).toBe('Numéro de téléphone non renseigné');
   });
 
+  it.each(PHONE_FORMATS.map(([stored, dials]) => [formatName(stored), stored, dials] as const))(
+    'contact %s: CALL %s, the field shown as stored',
+    async (_name, contact, dials) => {
+      const { el, text } = await open({ ...STORE, contact });
+      expect(el.querySelectorAll('.call')).toHaveLength(1);
+      expect(el.querySelector('a.call')?.getAttribute('href') ?? null).toBe(dials);
+      expect(text('.detail-phone')).toBe(contact.trim());
+    },
+  );
+
   it.each([
     ['a name "-1"', { store_name: '-1' }, 'Infos magasin', 'Rue Joss, Akwa'],
     ['an empty name', { store_name: '' }, 'Infos magasin', 'Rue Joss, Akwa'],
@@ -128,18 +142,22 @@ describe('MapDetailsPage', () => {
       { ...STORE, position: null },
     ],
     ['a device at longitude 0', () => Promise.resolve({ latitude: 4.05, longitude: 0 }), STORE],
-  ])('%s: the route link stays "#" and nothing is logged', async (_name, reading, salesPoint) => {
-    position = reading as typeof position;
-    const { el } = await open(salesPoint);
-    expect(el.querySelector('a.route')!.getAttribute('href')).toBe('#');
-    expect(console.error).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: no route address, ROUTE a button without action, nothing logged',
+    async (_name, reading, salesPoint) => {
+      position = reading as typeof position;
+      const { el, page } = await open(salesPoint);
+      expect(page.getAdressLink()).toBe('#');
+      expect(noRoute(el)).toBe(true);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
 
-  it('the route link is "#" until the reading arrives', async () => {
+  it('ROUTE is a button until the reading arrives, then the directions link', async () => {
     let arrive!: (p: { latitude: number; longitude: number }) => void;
     position = () => new Promise((r) => (arrive = r));
     const { fixture, el } = await open();
-    expect(el.querySelector('a.route')!.getAttribute('href')).toBe('#');
+    expect(noRoute(el)).toBe(true);
     arrive({ latitude: 4.05, longitude: 9.7 });
     await new Promise((r) => setTimeout(r));
     await fixture.whenStable();
@@ -150,6 +168,6 @@ describe('MapDetailsPage', () => {
     const { el, text } = await open(undefined);
     expect(text('ion-title')).toBe('Infos magasin');
     expect(text('.detail-location')).toBe('Emplacement non indiqué');
-    expect(el.querySelector('a.route')!.getAttribute('href')).toBe('#');
+    expect(noRoute(el)).toBe(true);
   });
 });

@@ -1,12 +1,17 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, callOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { DeviceService } from '../../app/device.service';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
-import { NavParams } from '../../app/page-stack';
 import { SalesPoint } from '../../providers/map/sales-point';
-import { directionsLink, shopContact, shopLocation, shopName } from '../../providers/map/sales-point-texts';
+import {
+  directionsLink,
+  shopCallLink,
+  shopContact,
+  shopLocation,
+  shopName,
+} from '../../providers/map/sales-point-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 
 /** The screen's fixed texts by stored language; any other value leaves them empty. */
@@ -32,12 +37,12 @@ const TEXTS: LanguageTable<{ title_btn1: string; title_btn2: string; hours: stri
   standalone: false,
 })
 export class MapDetailsPage implements OnInit {
-  private readonly navParams = inject(NavParams);
   private readonly store = inject(KeyValueStore);
   private readonly device = inject(DeviceService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  salesPoint: SalesPoint = {};
+  /** The sale point pushed; none when the page is opened by its address. */
+  @Input() salesPoint: SalesPoint = {};
   title_btn1 = '';
   title_btn2 = '';
   hours = '';
@@ -50,7 +55,8 @@ export class MapDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.salesPoint = (this.navParams.get('salesPoint') as SalesPoint | undefined) ?? {};
+    // Pushed without a record, the page shows an empty one.
+    this.salesPoint ??= {};
     void this.readTexts();
   }
 
@@ -74,10 +80,9 @@ export class MapDetailsPage implements OnInit {
     return shopContact(this.salesPoint) ?? 'Numéro de téléphone non renseigné';
   }
 
-  /** The dialler address: "tel:" and the number exactly as stored; nothing without a number. */
+  /** The dialler address of the first number stored; nothing when none can be read. */
   getCallLink(): string | undefined {
-    const contact = shopContact(this.salesPoint);
-    return contact === undefined ? undefined : `tel:${contact}`;
+    return shopCallLink(this.salesPoint);
   }
 
   getLocation(): string {

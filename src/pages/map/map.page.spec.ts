@@ -1,39 +1,55 @@
 import { TestBed } from '@angular/core/testing';
-import { StoredDocument } from '../../providers/database/document-database';
-import { FakeDocumentDatabase } from '../../testing/fake-document-database';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+import { DocumentTable, MemoryDocumentDatabase } from '../../providers/database/memory-database';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { MapPage } from './map.page';
 import { MapPageModule } from './map.module';
 import { configureTestBed } from '../../testing/test-bed';
 
-const store = (i: number, data: Record<string, unknown> = {}): StoredDocument => ({
-  id: `s${i}`,
-  data: {
-    store_name: `Store ${i}`,
-    localization: `Rue ${i}`,
-    contact: '699',
-    position: { geopoint: { latitude: 4, longitude: 9 } },
-    ...data,
-  },
+/** Store `i`, 0.28 × i km north of the fixed point. */
+const store = (i: number, data: Record<string, unknown> = {}) => ({
+  store_name: `Store ${i}`,
+  localization: `Rue ${i}`,
+  contact: '699',
+  position: { geopoint: { latitude: 4.04438 + i * 0.0025, longitude: 9.696109 } },
+  ...data,
 });
+/** The stores by id; the ids run against the order of distance. */
+const table = (...indexes: number[]): DocumentTable =>
+  Object.fromEntries(indexes.map((i) => [`s${99 - i}`, store(i)]));
 
 describe('MapPage', () => {
-  let db: FakeDocumentDatabase;
+  let db: MemoryDocumentDatabase;
   let language: () => Promise<unknown>;
+  let toasts: FakeToastController;
   const push = vi.fn();
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    db = new FakeDocumentDatabase({ stores: [store(1), store(2)] });
-    language = () => Promise.resolve('fr');
-    push.mockReset();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  function configure(stores: DocumentTable) {
+    db = MemoryDocumentDatabase.of({ stores });
+    vi.spyOn(db, 'watchNear');
     configureTestBed({
       imports: [MapPageModule],
       database: db,
       store: { get: () => language() },
       pageStack: { push },
+      providers: [{ provide: ToastController, useValue: toasts }],
     });
+  }
+
+  // The radius helpers load with the first radius query of the run: loaded here, on
+  // the real clock, so that each test's fake clock sees answers as they come.
+  beforeAll(() =>
+    firstValueFrom(MemoryDocumentDatabase.of({ stores: {} }).watchNear('stores', 'p', [0, 0], 1)),
+  );
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    language = () => Promise.resolve('fr');
+    toasts = new FakeToastController();
+    push.mockReset();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -41,7 +57,8 @@ describe('MapPage', () => {
     vi.restoreAllMocks();
   });
 
-  async function open() {
+  async function open(stores = table(1, 2)) {
+    configure(stores);
     const fixture = TestBed.createComponent(MapPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
@@ -66,14 +83,15 @@ describe('MapPage', () => {
   }
 
   it('queries around the fixed point 2,000 ms after entering, showing placeholders meanwhile', async () => {
-    const { page, render, rows, placeholders } = await open();
+    // Store 33 lies 8.3 km away.
+    const { page, render, rows, placeholders } = await open(table(2, 33, 1));
     expect([page.lat, page.lon]).toEqual([4.04438, 9.696109]);
     expect(placeholders()).toBe(5);
     await render(1999);
-    expect(db.opened).toEqual([]);
+    expect(db.watchNear).not.toHaveBeenCalled();
     expect(placeholders()).toBe(5);
     await render(1);
-    expect(db.opened).toEqual([{ collection: 'stores', near: { center: [4.04438, 9.696109], radiusKm: 8 } }]);
+    expect(db.listenerCount('stores')).toBe(1);
     expect(placeholders()).toBe(0);
     expect(rows()).toEqual([
       ['Store 1', 'Rue 1', 'Dépot de ciment agréé', 'Ouvert de 9:00 à 18:00'],
@@ -82,23 +100,20 @@ describe('MapPage', () => {
   });
 
   it('shows the list right after the timer, empty until the first result; no store gives no row and no message', async () => {
-    db.answerAtOnce = false;
-    const { el, render, rows, placeholders } = await open();
+    const { el, render, rows, placeholders } = await open(table(40));
+    db.goOffline();
     await render(2000);
     expect(placeholders()).toBe(0);
     expect(rows()).toEqual([]);
-    db.set('stores', []);
+    db.goOnline();
     await render();
+    expect(db.listenerCount('stores')).toBe(1);
     expect(rows()).toEqual([]);
     expect(el.querySelector('ion-list')!.textContent!.trim()).toBe('');
   });
 
-  it('fifteen stores within the radius give ten rows', async () => {
-    db.set(
-      'stores',
-      Array.from({ length: 15 }, (_, i) => store(i)),
-    );
-    const { render, rows } = await open();
+  it('fifteen stores within the radius give ten rows, the nearest', async () => {
+    const { render, rows } = await open(table(...Array.from({ length: 15 }, (_, i) => 14 - i)));
     await render(2000);
     expect(rows().map((r) => r[0])).toEqual(Array.from({ length: 10 }, (_, i) => `Store ${i}`));
   });
@@ -124,8 +139,7 @@ describe('MapPage', () => {
     ['an address "-1"', { localization: '-1' }, 'Store 1', '-1'],
     ['an address that is a map', { localization: { street: 'x' } }, 'Store 1', ''],
   ])('%s: name line %j, address %j', async (_name, data, name, address) => {
-    db.set('stores', [store(1, data)]);
-    const { el, render, rows } = await open();
+    const { el, render, rows } = await open({ s: store(1, data) });
     await render(2000);
     expect(rows()[0].slice(0, 2)).toEqual([name, address]);
     expect(el.querySelector('.shop-name i')).toBeNull();
@@ -158,49 +172,92 @@ describe('MapPage', () => {
   it('each entry shows placeholders for 2,000 ms, then the former rows until the new query answers', async () => {
     const { enter, render, rows, placeholders } = await open();
     await render(2000);
-    db.answerAtOnce = false;
+    db.goOffline();
     await enter();
     expect(placeholders()).toBe(5);
     await render(2000);
     expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
-    expect(db.listeners.length).toBe(1);
-    db.set('stores', [store(3)]);
+    expect(db.watchNear).toHaveBeenCalledTimes(2);
+    expect(db.listenerCount('stores')).toBe(1);
+    await db.remove('stores', 's98');
+    await db.set('stores', 's3', store(3));
     await render();
-    expect(rows().map((r) => r[0])).toEqual(['Store 3']);
-    expect(db.opened.length).toBe(2);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    db.goOnline();
+    await render();
+    expect(rows().map((r) => r[0])).toEqual(['Store 2', 'Store 3']);
   });
 
-  it('live changes replace the rows; an error goes to the console and keeps them', async () => {
+  it('live changes replace the rows; an error goes to the console and shows the connection toast over them', async () => {
     const { render, rows } = await open();
     await render(2000);
-    db.set('stores', [store(5)]);
+    await db.set('stores', 's0', store(0));
+    await db.set('stores', 's98', store(33));
     await render();
-    expect(rows().map((r) => r[0])).toEqual(['Store 5']);
-    db.failAll(new Error('unavailable'));
+    expect(rows().map((r) => r[0])).toEqual(['Store 0', 'Store 2']);
+    expect(toasts.made).toEqual([]);
+    const failure = new Error('unavailable');
+    db.failWith('stores', failure);
     await render();
-    expect(rows().map((r) => r[0])).toEqual(['Store 5']);
-    expect(console.error).toHaveBeenCalledWith(new Error('unavailable'));
+    expect(rows().map((r) => r[0])).toEqual(['Store 0', 'Store 2']);
+    expect(console.error).toHaveBeenCalledWith(failure);
+    const shown = toasts
+      .onScreen()
+      .map(({ options: o }) => [o.message, o.duration, o.buttons.map((b) => b.text)]);
+    expect(shown).toEqual([['Erreur de connexion', 0, ['Réessayer']]]);
+  });
+
+  it('unreachable: the connection toast at the answer deadline; "Réessayer" runs the query again, without placeholders', async () => {
+    const { render, rows, placeholders } = await open();
+    db.goOffline();
+    await render(2000 + 9999);
+    expect(toasts.made).toEqual([]);
+    await render(1);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    expect(rows()).toEqual([]);
+    db.goOnline();
+    await toasts.tap();
+    await render();
+    expect(placeholders()).toBe(0);
+    expect(db.watchNear).toHaveBeenCalledTimes(2);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  it("a later entry's query fails with the rows kept, and the next one takes the toast away", async () => {
+    const { enter, render, rows } = await open();
+    await render(2000);
+    db.goOffline();
+    await enter();
+    await render(2000 + 10_000);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
+    db.goOnline();
+    await enter();
+    await render(2000);
+    expect(toasts.onScreen()).toEqual([]);
+    expect(rows().map((r) => r[0])).toEqual(['Store 1', 'Store 2']);
   });
 
   it('popped before the timer fires, it starts no query', async () => {
     const { fixture } = await open();
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(db.opened).toEqual([]);
+    expect(db.watchNear).not.toHaveBeenCalled();
   });
 
   it('when destroyed it releases its query', async () => {
     const { fixture, render } = await open();
     await render(2000);
-    expect(db.listeners.length).toBe(1);
+    expect(db.listenerCount('stores')).toBe(1);
     fixture.destroy();
-    expect(db.listeners.length).toBe(0);
+    expect(db.listenerCount()).toBe(0);
   });
 
   it('a tap opens the details with the whole record', async () => {
     const { el, render } = await open();
     await render(2000);
     (el.querySelector('.shop-row') as HTMLElement).click();
-    expect(push).toHaveBeenCalledWith('MapDetailsPage', { salesPoint: store(1).data });
+    expect(push).toHaveBeenCalledWith('MapDetailsPage', { salesPoint: store(1) });
   });
 });

@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
 import { PageStack } from '../../app/page-stack';
+import { CONNECTION_ERROR, PageToasts } from '../../app/page-toasts';
 import { MapProvider } from '../../providers/map/map.provider';
 import { SalesPoint } from '../../providers/map/sales-point';
 import { shopAddress, shopListName } from '../../providers/map/sales-point-texts';
@@ -27,12 +28,14 @@ const QUERY_DELAY_MS = 2000;
   templateUrl: 'map.page.html',
   styleUrl: 'map.page.scss',
   standalone: false,
+  providers: [PageToasts],
 })
 export class MapPage implements OnInit, OnDestroy {
   readonly mapPvdr = inject(MapProvider);
   private readonly pageStack = inject(PageStack);
   private readonly store = inject(KeyValueStore);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly toasts = inject(PageToasts);
 
   lat = 0;
   lon = 0;
@@ -80,13 +83,19 @@ export class MapPage implements OnInit, OnDestroy {
 
   fetchShopsFromDatabase(): void {
     this.query?.unsubscribe();
+    // The toast of a released query goes with it, so "Réessayer" only ever runs the query in force.
+    this.toasts.close(CONNECTION_ERROR.tag);
     this.query = this.mapPvdr.getShops(this.lat, this.lon).subscribe({
       next: (shops) => {
         this.shops = shops;
         console.log(shops);
         this.cdr.markForCheck();
       },
-      error: (err) => console.error(err),
+      // An empty list would read as "no depot near here": the failure is said, the rows shown stay.
+      error: (err) => {
+        console.error(err);
+        this.toasts.show({ ...CONNECTION_ERROR, onButton: () => this.fetchShopsFromDatabase() });
+      },
     });
   }
 

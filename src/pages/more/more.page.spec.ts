@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DeviceService } from '../../app/device.service';
 import { environment } from '../../environments/environment';
+import { FakeToastController, settle } from '../../testing/fake-toasts';
 import { MorePage, PORTAL_HAND_OFF } from './more.page';
+import { MorePageModule } from './more.module';
 import { configureTestBed } from '../../testing/test-bed';
 
 type Platform = 'ios' | 'android' | 'web';
@@ -15,38 +17,32 @@ const TO_APP = "Vous allez être redirigé vers l'application Mobile MyTarvolan"
 const TO_WEB = 'Vous allez être redirigé vers la plateform Web MyTarvolan';
 
 function setUp(platform: Platform, check: Check, browserThrows: boolean) {
-  const toasts: { message: string; duration: number; buttons: unknown }[] = [];
-  const presented: string[] = [];
-  const events: string[] = [];
+  const toasts = new FakeToastController();
+  /** How many toasts had closed when the browser was asked to open. */
+  let closedBeforeBrowser: number | undefined;
   const device = {
     is: (name: string) => name === platform,
     canOpenApp: vi.fn(async (_id: string | undefined) => {
       if (check === 'fails') throw new Error('no launcher');
       return check === 'yes';
     }),
-    openBrowser: vi.fn(async (url: string) => {
-      events.push(`open ${url}`);
+    openBrowser: vi.fn(async (_url: string) => {
+      closedBeforeBrowser = toasts.made.filter((t) => t.dismissed).length;
       if (browserThrows) throw new Error('no browser');
-    }),
-  };
-  const toastCtrl = {
-    create: vi.fn(async (opts: { message: string; duration: number; buttons: unknown }) => {
-      toasts.push(opts);
-      events.push(`toast ${opts.message}`);
-      // A toast that never finishes presenting must not hold up the next one.
-      return { present: () => new Promise<void>(() => presented.push(opts.message)) };
     }),
   };
   const push = vi.fn(async () => undefined);
   configureTestBed({
+    imports: [MorePageModule],
     pageStack: { push },
     providers: [
       { provide: DeviceService, useValue: device },
-      { provide: ToastController, useValue: toastCtrl },
+      { provide: ToastController, useValue: toasts },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new MorePage());
-  return { page, device, toasts, presented, events, push };
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const page = TestBed.createComponent(MorePage).componentInstance;
+  return { page, device, toasts, push, closedBeforeBrowser: () => closedBeforeBrowser };
 }
 
 describe('MorePage', () => {
@@ -95,20 +91,27 @@ describe('MorePage', () => {
     it.each(cases)(
       'on %s, check %s, browser throws %s',
       async (platform, check, throws, appId, messages, url) => {
-        const { page, device, toasts, presented, events, push } = setUp(platform, check, throws);
+        const { page, device, toasts, push, closedBeforeBrowser } = setUp(platform, check, throws);
         await expect(page.goToMenu(PORTAL_HAND_OFF)).resolves.toBeUndefined();
-        await Promise.resolve();
 
         expect(device.canOpenApp.mock.calls).toEqual([[appId]]);
-        expect(toasts.map((t) => t.message)).toEqual(messages);
-        expect(presented).toEqual(messages);
-        for (const toast of toasts) {
-          expect(toast.duration).toBe(4000);
-          expect(toast.buttons).toEqual([expect.objectContaining({ text: 'OK' })]);
-        }
+        // The browser opens at once, without waiting for the messages to go.
         expect(device.openBrowser.mock.calls).toEqual([[url]]);
-        // The browser opens after the redirect toast, while the toasts are still shown.
-        expect(events.indexOf(`open ${url}`)).toBe(events.indexOf(`toast ${messages[1]}`) + 1);
+        expect(closedBeforeBrowser()).toBe(0);
+        // Each message on screen alone, for 4 s or until its "OK", in order.
+        const read: string[] = [];
+        for (let i = 0; i < messages.length; i++) {
+          await settle();
+          const shown = toasts.onScreen();
+          expect(shown.map((t) => [t.options.duration, t.options.buttons.map((b) => b.text)])).toEqual([
+            [4000, ['OK']],
+          ]);
+          read.push(shown[0].options.message);
+          await toasts.tap();
+        }
+        await settle();
+        expect(read).toEqual(messages);
+        expect(toasts.onScreen()).toEqual([]);
         expect(push).not.toHaveBeenCalled();
       },
     );
@@ -120,7 +123,7 @@ describe('MorePage', () => {
       const { page, device, toasts, push } = setUp('android', 'yes', false);
       await page.goToMenu(name);
       expect(push.mock.calls).toEqual([[name]]);
-      expect(toasts).toEqual([]);
+      expect(toasts.made).toEqual([]);
       expect(device.canOpenApp).not.toHaveBeenCalled();
       expect(device.openBrowser).not.toHaveBeenCalled();
     },

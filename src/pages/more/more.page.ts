@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { DeviceService } from '../../app/device.service';
 import { PageStack } from '../../app/page-stack';
+import { PageToasts } from '../../app/page-toasts';
 import { environment } from '../../environments/environment';
 
 export interface MenuEntry {
@@ -18,6 +18,7 @@ export const PORTAL_HAND_OFF = 'goTOMytarvolan';
   templateUrl: 'more.page.html',
   styleUrl: 'more.page.scss',
   standalone: false,
+  providers: [PageToasts],
 })
 export class MorePage implements OnInit {
   readonly menus: readonly MenuEntry[] = [
@@ -41,7 +42,7 @@ export class MorePage implements OnInit {
 
   private readonly pageStack = inject(PageStack);
   private readonly device = inject(DeviceService);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(PageToasts);
 
   ngOnInit(): void {
     console.log('ionViewDidLoad MorePage');
@@ -77,10 +78,8 @@ export class MorePage implements OnInit {
     }
   }
 
-  /** Shown at once, over any toast still on screen. */
+  /** One after the other, each for its 4 s: shown together they would lie on top of each other. */
   private showToast(message: string): void {
-    void this.toastCtrl
-      .create({ message, duration: 4000, buttons: [{ text: 'OK', role: 'cancel' }] })
-      .then((toast) => toast.present());
+    this.toasts.show({ message, button: 'OK', duration: 4000, inTurn: true });
   }
 }

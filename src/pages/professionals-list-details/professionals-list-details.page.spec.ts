@@ -1,6 +1,7 @@
 import { ProfessionalsListDetailsPage } from './professionals-list-details.page';
 import { ProfessionalsListDetailsPageModule } from './professionals-list-details.module';
 import { renderWith } from '../../testing/test-bed';
+import { PHONE_FORMATS, formatName } from '../../testing/phone-formats';
 
 const PRO = {
   id: 'a',
@@ -89,6 +90,16 @@ describe('ProfessionalsListDetailsPage', () => {
     expect([text('ion-title'), text('.detail-city'), text('.detail-phone')]).toEqual([title, city, phone]);
     expect(el.querySelector('ion-title b, .detail-city i')).toBeNull();
   });
+
+  it.each(PHONE_FORMATS.map(([stored, ...rest]) => [formatName(stored), stored, ...rest] as const))(
+    'phone %s: CALL %s, phone line as given',
+    async (_name, stored, dials, line) => {
+      const { el, text } = await open({ ...PRO, phoneNumber: stored });
+      expect(el.querySelectorAll('.call-button')).toHaveLength(1);
+      expect(el.querySelector('a.call-button')?.getAttribute('href') ?? null).toBe(dials);
+      expect(text('.detail-phone')).toBe(line.trim());
+    },
+  );
 
   it('without a number the call button has no address', async () => {
     const { el } = await open({ fullName: 'Awa' });

@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, callOutline, locationOutline } from 'ionicons/icons';
-import { NavParams } from '../../app/page-stack';
 import { KeyValueStore } from '../../app/key-value-store';
 import { LanguageTable, textsFor } from '../../app/language-table';
 import { Professional } from '../../providers/professionals/professional';
-import { callLink, cityLabel, fullName, phoneNumber } from '../../providers/professionals/professional-texts';
+import { callLink, cityLabel, fullName, phoneLine } from '../../providers/professionals/professional-texts';
 import { BackgroundStyle, backgroundStyle } from '../../app/background-style';
 import { TranslateService } from '@ngx-translate/core';
 import { redrawOnLanguageChange, shownLanguage } from '../../providers/translation/shown-language';
@@ -23,12 +22,13 @@ const TEXTS: LanguageTable<{ btn_label: string; prof_certificate: string }> = {
   standalone: false,
 })
 export class ProfessionalsListDetailsPage implements OnInit {
-  private readonly navParams = inject(NavParams);
   private readonly store = inject(KeyValueStore);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly translate = inject(TranslateService);
 
-  professional: Professional = { id: undefined };
+  /** The record pushed with the page, shown only when it is one; none comes when it is opened by its address. */
+  @Input() professional?: unknown;
+  shown: Professional = { id: undefined };
   /** Whether a record came with the page; opened by its address, none does. */
   found = false;
   btn_label = '';
@@ -47,26 +47,26 @@ export class ProfessionalsListDetailsPage implements OnInit {
   }
 
   get name(): string {
-    return fullName(this.professional);
+    return fullName(this.shown);
   }
 
   get cityLine(): string {
-    return `${cityLabel(this.professional)}, Cameroun`;
+    return `${cityLabel(this.shown)}, Cameroun`;
   }
 
   get phoneLine(): string {
-    return `+237 ${phoneNumber(this.professional)}`;
+    return phoneLine(this.shown);
   }
 
   /** The dialler address, or nothing when no number is stored. */
   get callLink(): string | undefined {
-    return callLink(this.professional);
+    return callLink(this.shown);
   }
 
   ngOnInit(): void {
-    const given: unknown = this.navParams.get('professional');
+    const given = this.professional;
     this.found = typeof given === 'object' && given !== null && !Array.isArray(given);
-    this.professional = this.found ? (given as Professional) : { id: undefined };
+    this.shown = this.found ? (given as Professional) : { id: undefined };
     console.log('ionViewDidLoad ProfessionalsListDetailsPage');
     void this.readTexts();
   }

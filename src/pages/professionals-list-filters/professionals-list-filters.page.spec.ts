@@ -10,6 +10,8 @@ describe('ProfessionalsListFiltersPage', () => {
   const pop = vi.fn();
   const setRoot = vi.fn();
   const canGoBack = vi.fn();
+  /** As the page stack goes back: a pop onto the page below, else the parent alone. */
+  const back = async (parent: string) => ((await canGoBack()) ? pop() : setRoot(parent));
 
   beforeEach(() => {
     language = 'fr';
@@ -21,7 +23,7 @@ describe('ProfessionalsListFiltersPage', () => {
       imports: [ProfessionalsListFiltersPageModule],
       database: new FakeDocumentDatabase(),
       store: { get: () => Promise.resolve(language) },
-      pageStack: { pop, setRoot, canGoBack },
+      pageStack: { back },
     });
   });
 

@@ -46,14 +46,6 @@ export class ProfessionalsListFiltersPage implements OnInit {
   goBack(): void {
     if (this.leaving) return;
     this.leaving = true;
-    void this.leave().catch((error: unknown) => {
-      this.leaving = false;
-      console.error(error);
-    });
-  }
-
-  private async leave(): Promise<void> {
-    if (await this.pageStack.canGoBack()) await this.pageStack.pop();
-    else await this.pageStack.setRoot('ProfessionalsCategoriesPage');
+    void this.pageStack.back('ProfessionalsCategoriesPage').finally(() => (this.leaving = false));
   }
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { NavParams } from '../../app/page-stack';
 import { StoredDocument } from '../../providers/database/document-database';
 import { FakeDocumentDatabase } from '../../testing/fake-document-database';
+import { FakeToastController } from '../../testing/fake-toasts';
 import { ProfessionalsListPage } from './professionals-list.page';
 import { ProfessionalsListPageModule } from './professionals-list.module';
 import { configureTestBed } from '../../testing/test-bed';
@@ -27,23 +27,12 @@ const DOCS: StoredDocument[] = [
 
 describe('ProfessionalsListPage', () => {
   let db: FakeDocumentDatabase;
-  let toasts: {
-    options: {
-      message: string;
-      duration?: number;
-      positionAnchor?: HTMLElement;
-      buttons: { text: string; handler?: () => void }[];
-    };
-    present: ReturnType<typeof vi.fn>;
-    dismiss: ReturnType<typeof vi.fn>;
-    remove: ReturnType<typeof vi.fn>;
-  }[];
+  let toasts: FakeToastController;
   const push = vi.fn();
-  let params: Record<string, unknown> = {};
 
   beforeEach(() => {
     db = new FakeDocumentDatabase({ professionals: DOCS });
-    toasts = [];
+    toasts = new FakeToastController();
     push.mockReset();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -52,38 +41,15 @@ describe('ProfessionalsListPage', () => {
       database: db,
       store: { get: () => Promise.resolve(null) },
       pageStack: { push },
-      providers: [
-        { provide: NavParams, useValue: { get: (key: string) => params[key] } },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: (typeof toasts)[number]['options']) => {
-              let dismissed!: () => void;
-              const gone = new Promise<void>((done) => (dismissed = done));
-              const toast = {
-                options,
-                present: vi.fn(async () => undefined),
-                dismiss: vi.fn(async () => {
-                  dismissed();
-                  return true;
-                }),
-                remove: vi.fn(),
-                onDidDismiss: () => gone,
-              };
-              toasts.push(toast);
-              return toast;
-            },
-          },
-        },
-      ],
+      providers: [{ provide: ToastController, useValue: toasts }],
     });
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   function open(categoryCode: unknown) {
-    params = { categoryCode };
     const fixture = TestBed.createComponent(ProfessionalsListPage);
+    fixture.componentRef.setInput('categoryCode', categoryCode);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const rows = () =>
@@ -132,7 +98,7 @@ describe('ProfessionalsListPage', () => {
     await fixture.whenStable();
     expect(placeholders()).toBe(0);
     expect(el.querySelectorAll('.professional-row').length).toBe(0);
-    expect(toasts).toEqual([]);
+    expect(toasts.made).toEqual([]);
   });
 
   it('a city choice shows placeholders and replaces the trade query by the city query', async () => {
@@ -179,41 +145,42 @@ describe('ProfessionalsListPage', () => {
     await flush();
     await fixture.whenStable();
     expect(placeholders()).toBe(5);
-    expect(toasts.length).toBe(1);
-    const [toast] = toasts;
+    const [toast] = toasts.onScreen();
+    expect(toasts.onScreen().length).toBe(1);
     expect(toast.options.message).toBe('Erreur de connexion');
-    expect(toast.options.duration).toBeUndefined();
+    expect(toast.options.duration).toBe(0);
     expect(toast.options.buttons.map((b) => b.text)).toEqual(['Réessayer']);
-    expect(toast.present).toHaveBeenCalled();
     db.failWith = undefined;
-    toast.options.buttons[0].handler!();
+    await toasts.tap(toast);
     await fixture.whenStable();
     expect(db.opened.map((q) => q.filter)).toEqual([
       { field: 'category.code', value: 3 },
       { field: 'category.code', value: 3 },
     ]);
     expect(rows().map((r) => r[0])).toEqual(['Awa', '<b>Chantal</b>']);
+    expect(toasts.onScreen()).toEqual([]);
   });
 
-  it('a failed city query keeps the last rows; a retry after a newer choice starts nothing', async () => {
+  it("a newer city choice takes the failed query's toast away", async () => {
     const { fixture, page, rows } = open(3);
     await fixture.whenStable();
     db.failWith = new Error('unavailable');
     page.professionalsPvdr.selectCity(5);
     await flush();
     db.failWith = undefined;
-    expect(toasts.length).toBe(1);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
     page.professionalsPvdr.selectCity(4);
+    await flush();
     await fixture.whenStable();
     expect(rows().map((r) => r[0])).toEqual(['Bello']);
-    toasts[0].options.buttons[0].handler!();
+    expect(toasts.onScreen()).toEqual([]);
     expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 4 }]);
   });
 
-  it('a toast shown under another screen moves above the tab bar once the list is on top again', async () => {
+  it('its toast hides under another screen and comes back with the list, still running its own query', async () => {
     const { fixture, page, el } = open(3);
     await fixture.whenStable();
-    // The list on the page stack, the filter screen over it.
+    // The list on the page stack, the filter screen pushed over it.
     const nav = document.createElement('ion-nav');
     const filters = document.createElement('div');
     el.classList.add('ion-page');
@@ -221,28 +188,22 @@ describe('ProfessionalsListPage', () => {
     nav.append(el, filters);
     document.body.append(nav);
     try {
+      el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
       db.failWith = new Error('unavailable');
       page.professionalsPvdr.selectCity(5);
       await flush();
-      page.ionViewDidLeave();
-      await flush();
-      expect(toasts.map((t) => t.options.positionAnchor)).toEqual([undefined]);
+      expect(toasts.made).toEqual([]);
 
       filters.remove();
-      page.ionViewDidEnter();
+      el.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       await flush();
-      const tabBar = el.querySelector('ion-footer');
-      expect(tabBar?.querySelector('dc-tabbar')).not.toBeNull();
-      expect(toasts.map((t) => t.options.positionAnchor)).toEqual([undefined, tabBar]);
-      expect(toasts[0].dismiss).toHaveBeenCalled();
-      expect(toasts[1].present).toHaveBeenCalled();
-      page.ionViewDidEnter();
-      await flush();
-      expect(toasts.length).toBe(2);
+      const [toast] = toasts.onScreen();
+      expect(toasts.messages()).toEqual(['Erreur de connexion']);
+      expect(toast.options.positionAnchor).toBe(el.querySelector('ion-footer'));
+      expect(el.querySelector('ion-footer dc-tabbar')).not.toBeNull();
 
-      // The toast shown again still runs the failed query again.
       db.failWith = undefined;
-      toasts[1].options.buttons[0].handler!();
+      await toasts.tap(toast);
       await fixture.whenStable();
       expect(db.listeners.map((l) => l.filter)).toEqual([{ field: 'city.code', value: 5 }]);
     } finally {
@@ -261,7 +222,7 @@ describe('ProfessionalsListPage', () => {
     // The choice put the placeholders up, and no list has come since.
     expect(placeholders()).toBe(5);
     expect(rows()).toEqual([]);
-    expect(toasts.length).toBe(1);
+    expect(toasts.messages()).toEqual(['Erreur de connexion']);
   });
 
   it('when destroyed it releases its query and its city subscription, and closes its toast', async () => {
@@ -272,12 +233,13 @@ describe('ProfessionalsListPage', () => {
     provider.selectCity(2);
     await flush();
     db.failWith = undefined;
+    const [toast] = toasts.onScreen();
     fixture.destroy();
-    expect(toasts[0].dismiss).toHaveBeenCalled();
+    expect(toasts.onScreen()).toEqual([]);
     expect(db.listeners.length).toBe(0);
     const before = db.opened.length;
     provider.selectCity(5);
-    toasts[0].options.buttons[0].handler!();
+    toast.options.buttons[0].handler!();
     expect(db.opened.length).toBe(before);
   });
 

@@ -1,19 +1,10 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, funnel } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
-import { NavParams, PageStack } from '../../app/page-stack';
+import { PageStack } from '../../app/page-stack';
+import { CONNECTION_ERROR, PageToasts } from '../../app/page-toasts';
 import { ProfessionalsProvider } from '../../providers/professionals/professionals.provider';
 import { Professional } from '../../providers/professionals/professional';
 import { cityLabel, tradeLabel } from '../../providers/professionals/professional-texts';
@@ -25,16 +16,17 @@ import { RowWindowDirective } from './row-window.directive';
   templateUrl: 'professionals-list.page.html',
   styleUrl: 'professionals-list.page.scss',
   standalone: false,
+  providers: [PageToasts],
 })
-export class ProfessionalsListPage implements OnInit, OnDestroy {
+export class ProfessionalsListPage implements OnInit {
   readonly professionalsPvdr = inject(ProfessionalsProvider);
   private readonly pageStack = inject(PageStack);
-  private readonly navParams = inject(NavParams);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(PageToasts);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
+  /** The trade pushed; none when the page is opened by its address. */
+  @Input() categoryCode?: number;
   isLoading = true;
   professionals: Professional[] = [];
   readonly placeholders = [0, 1, 2, 3, 4];
@@ -42,13 +34,6 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
 
   private query?: Subscription;
   private citySubscription?: Subscription;
-  /** Counts the queries started, so that a retry only re-runs the one still in force. */
-  private queryCount = 0;
-  private toast?: Awaited<ReturnType<ToastController['create']>>;
-  /** The tab bar the open toast sits above, and what its button runs. */
-  private toastAnchor?: HTMLElement;
-  private toastRetry?: () => void;
-  private destroyed = false;
 
   readonly text = storedText;
   readonly tradeLabel = tradeLabel;
@@ -59,17 +44,12 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const categoryCode = this.navParams.get('categoryCode') as number;
+    const categoryCode = this.categoryCode as number;
     console.log(typeof categoryCode);
     console.log(categoryCode);
     this.runQuery(() => this.professionalsPvdr.getProfessionalsByCategoryCode(categoryCode));
     this.subscribeToCityFilterChanges();
     console.log('ionViewDidLoad ProfessionalsListPage');
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    void this.toast?.dismiss();
   }
 
   subscribeToCityFilterChanges(): void {
@@ -93,71 +73,16 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
     void this.pageStack.push('ProfessionalsListFiltersPage');
   }
 
-  async showErrorConnexionToast(retry?: () => void): Promise<void> {
-    await this.presentToast(retry, this.tabBarOf(this.pageOnTop()));
-  }
-
-  /** Back on top (the filter or details screen closed): the open toast moves above this tab bar. */
-  ionViewDidEnter(): void {
-    this.placeToast(this.tabBarOf(this.host.nativeElement));
-  }
-
-  /** Another screen on top: the open toast leaves the place of a tab bar no longer shown. */
-  ionViewDidLeave(): void {
-    this.placeToast(this.tabBarOf(this.pageOnTop()));
-  }
-
-  private async presentToast(
-    retry: (() => void) | undefined,
-    anchor: HTMLElement | undefined,
-  ): Promise<void> {
-    this.toastRetry = retry;
-    const toast = await this.toastCtrl.create({
-      message: 'Erreur de connexion',
-      buttons: [{ text: 'Réessayer', role: 'cancel', handler: () => this.toastRetry?.() }],
-      positionAnchor: anchor,
-    });
-    // One toast per page: a newer failure takes the place of the former one.
-    void this.toast?.dismiss();
-    if (this.destroyed) {
-      toast.remove();
-      return;
-    }
-    this.toast = toast;
-    this.toastAnchor = anchor;
-    void toast.onDidDismiss().then(() => {
-      if (this.toast === toast) this.toast = undefined;
-    });
-    await toast.present();
-  }
-
-  /** A toast keeps its place once shown, so one shown for another screen is shown again. */
-  private placeToast(anchor: HTMLElement | undefined): void {
-    if (this.toast && !this.destroyed && anchor !== this.toastAnchor)
-      void this.presentToast(this.toastRetry, anchor);
-  }
-
-  /** The screen on top of the page stack: the last one pushed. */
-  private pageOnTop(): Element {
-    const own = this.host.nativeElement;
-    const nav = own.parentElement?.closest('ion-nav');
-    const pages = nav ? Array.from(nav.children).filter((p) => p.classList.contains('ion-page')) : [];
-    return pages.at(-1) ?? own;
-  }
-
-  /**
-   * The toast sits above the tab bar of the screen on top, which stays usable while it
-   * is open; over a screen without one it takes the bottom.
-   */
-  private tabBarOf(page: Element): HTMLElement | undefined {
-    const footer = page.querySelector<HTMLElement>('ion-footer');
-    return footer?.querySelector('dc-tabbar') ? footer : undefined;
+  /** Shown while this page is on top; a newer failure takes the place of the former one. */
+  showErrorConnexionToast(retry?: () => void): void {
+    this.toasts.show({ ...CONNECTION_ERROR, onButton: retry });
   }
 
   /** Releases the query in force and puts the new one in its place. */
   private runQuery(open: () => Observable<Professional[]>): void {
     this.query?.unsubscribe();
-    const number = ++this.queryCount;
+    // The toast of a released query goes with it, so "Réessayer" only ever runs the query in force.
+    this.toasts.close(CONNECTION_ERROR.tag);
     this.query = open()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
@@ -166,12 +91,7 @@ export class ProfessionalsListPage implements OnInit, OnDestroy {
           this.isLoading = false;
           this.cdr.markForCheck();
         },
-        error: () => {
-          // "Réessayer" runs the failed query again, unless another has taken its place.
-          void this.showErrorConnexionToast(() => {
-            if (!this.destroyed && number === this.queryCount) this.runQuery(open);
-          });
-        },
+        error: () => this.showErrorConnexionToast(() => this.runQuery(open)),
       });
   }
 }

@@ -7,10 +7,13 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { merge } from 'rxjs';
 import Swiper from 'swiper';
 import { KeyValueStore, StoreKey } from '../../app/key-value-store';
 import { PageStack } from '../../app/page-stack';
+import { shownLanguage } from '../../providers/translation/shown-language';
 import { LANGUAGE_CHOICES, LanguageChoice, OnboardingSlide, SLIDES } from './slides.model';
 
 /** How long after the page starts loading the first-run flag is read. */
@@ -27,7 +30,8 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
 
   readonly slides: readonly OnboardingSlide[] = SLIDES;
   readonly choices: readonly LanguageChoice[] = LANGUAGE_CHOICES;
-  selectedChoice: LanguageChoice = LANGUAGE_CHOICES[0];
+  /** Until a language button is tapped, the language the texts are shown in. */
+  selectedChoice: LanguageChoice;
   selectedLanguage: string = 'fr';
   showLanguageSlide = false;
   slidesElt?: Swiper;
@@ -35,7 +39,8 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   activeIndex = 0;
   /**
    * How many of `slides` are built. The first frame draws the first one alone; the
-   * others follow in idle time, or at once when a swipe starts before that.
+   * others follow in idle time once the first-run flag has been read, or at once when
+   * a swipe starts before that.
    */
   builtSlides = 1;
 
@@ -45,10 +50,21 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly firstRunTimer: ReturnType<typeof setTimeout>;
   private languageStoredHere = false;
+  private choiceTapped = false;
   private destroyed = false;
   private cancelIdle?: () => void;
 
   constructor() {
+    this.selectedChoice = choiceFor(shownLanguage(this.translate));
+    // The stored language may come into use after the page is created (its file loads
+    // meanwhile): confirming without a tap keeps the language shown.
+    merge(this.translate.onLangChange, this.translate.onFallbackLangChange)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.choiceTapped) return;
+        this.selectedChoice = choiceFor(shownLanguage(this.translate));
+        this.cdr.markForCheck();
+      });
     // The root component reports a failed read of the language.
     void this.store.storedLanguage({ quiet: true }).then((code) => {
       // A language stored from this page meanwhile is the newer one.
@@ -61,16 +77,13 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // The carousel is set up after the first frame too. A touch before that sets it up
-    // from the capture phase, early enough for it to take the same touch as its start.
+    // The carousel is set up in idle time once the first-run flag has been read. A touch
+    // before that sets it up from the capture phase, early enough for it to take the
+    // same touch as its start.
     const early = () => this.createCarousel();
     const host = this.carousel.nativeElement;
     host.addEventListener('pointerdown', early, { capture: true, once: true });
     host.addEventListener('touchstart', early, { capture: true, once: true, passive: true });
-    this.cancelIdle = whenIdle(() => {
-      this.createCarousel();
-      this.buildAllSlides();
-    });
     console.log('ionViewDidLoad SlidesPage');
   }
 
@@ -87,6 +100,7 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
 
   /** Marks the choice and shows its language at once; nothing is stored yet. */
   setLanguage(choice: LanguageChoice): void {
+    this.choiceTapped = true;
     this.selectedChoice = choice;
     this.translate.use(choice.code);
   }
@@ -121,23 +135,34 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
     this.translate.use(code);
   }
 
-  async goToHomePage(): Promise<void> {
-    await this.pageStack.push('HomePage');
-    const active = await this.pageStack.getActive();
-    if (active && active.index > 0) await this.pageStack.remove(0, active.index);
+  /** Home becomes the only page. */
+  goToHomePage(): Promise<void> {
+    return this.pageStack.pushAlone('HomePage');
   }
 
   private readFirstRunFlag(): void {
-    this.store.get<boolean>(StoreKey.hasOpenedOnce).then(
-      (opened) => {
-        console.log('la langue selectionnée est ' + opened);
-        if (opened || this.destroyed) return;
-        this.showLanguageSlide = true;
-        this.refreshCarousel();
-      },
-      // A failed read shows no language slide.
-      () => undefined,
-    );
+    this.store
+      .get<boolean>(StoreKey.hasOpenedOnce)
+      .then(
+        (opened) => {
+          console.log('la langue selectionnée est ' + opened);
+          if (opened || this.destroyed) return;
+          this.showLanguageSlide = true;
+          this.refreshCarousel();
+        },
+        // A failed read shows no language slide.
+        () => undefined,
+      )
+      // Only now, so that this work does not hold up the language slide.
+      .then(() => this.buildRestWhenIdle());
+  }
+
+  private buildRestWhenIdle(): void {
+    if (this.destroyed) return;
+    this.cancelIdle = whenIdle(() => {
+      this.createCarousel();
+      this.buildAllSlides();
+    });
   }
 
   /** The slide carousel, once: its swipe lock follows the language slide. */
@@ -191,7 +216,11 @@ export class SlidesPage implements AfterViewInit, OnDestroy {
   }
 }
 
-/** Runs `task` once the first frame is drawn and the thread is idle; returns its cancel. */
+function choiceFor(code: string | null): LanguageChoice {
+  return LANGUAGE_CHOICES.find((choice) => choice.code === code) ?? LANGUAGE_CHOICES[0];
+}
+
+/** Runs `task` after the next frame, once the thread is idle; returns its cancel. */
 function whenIdle(task: () => void): () => void {
   let idle: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;

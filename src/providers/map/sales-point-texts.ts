@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { dialLink } from '../professionals/phone-number';
 import { storedField, storedText } from '../professionals/stored-text';
 
 /** "-1" or the empty text stands for a value that is not given. */
@@ -21,10 +22,15 @@ export function shopName(shop: unknown): string {
   return given(name) ? name : 'Infos magasin';
 }
 
-/** The stored number, as dialled; nothing when it is not given. */
+/** The stored number as it is shown; nothing when it is not given. */
 export function shopContact(shop: unknown): string | undefined {
   const contact = storedText(storedField(shop, 'contact'));
   return given(contact) ? contact : undefined;
+}
+
+/** The dialler address of the first number in the stored field, or nothing when none can be read. */
+export function shopCallLink(shop: unknown): string | undefined {
+  return dialLink(shopContact(shop) ?? '');
 }
 
 /** The address row of the details screen: "-1" shows as stored. */

@@ -1,4 +1,4 @@
-import { callLink, cityLabel, fullName, phoneNumber, tradeLabel } from './professional-texts';
+import { callLink, cityLabel, fullName, phoneLine, tradeLabel } from './professional-texts';
 
 describe('professional texts', () => {
   it.each([
@@ -32,40 +32,18 @@ describe('professional texts', () => {
     expect(fullName(p)).toBe(expected);
   });
 
+  // The stored texts are in the shared phone table; these are values of other types.
   it.each([
-    ['699 00 11 22', '699 00 11 22', 'tel:+237699001122'],
-    ['(699) 00-11-22', '(699) 00-11-22', 'tel:+237699001122'],
-    ['699.00.11.22', '699.00.11.22', 'tel:+237699001122'],
-    ['\u00a0699 00 11 22 ', '\u00a0699 00 11 22 ', 'tel:+237699001122'],
-    [699001122, '699001122', 'tel:+237699001122'],
-    // A country code or a trunk 0 before the nine digits is dropped, once.
-    ['+237 677 12 34 56', '+237 677 12 34 56', 'tel:+237677123456'],
-    ['(+237) 677-12-34-56', '(+237) 677-12-34-56', 'tel:+237677123456'],
-    ['00237 677 12 34 56', '00237 677 12 34 56', 'tel:+237677123456'],
-    ['237677123456', '237677123456', 'tel:+237677123456'],
-    [237677123456, '237677123456', 'tel:+237677123456'],
-    ['0677123456', '0677123456', 'tel:+237677123456'],
-    ['237123456', '237123456', 'tel:+237237123456'],
-    ['+237 +237 677 12 34 56', '+237 +237 677 12 34 56', undefined],
-    ['+33 6 12 34 56 78', '+33 6 12 34 56 78', undefined],
-    // Two numbers in the field: the first is dialled.
-    ['677 12 34 56 / 699 88 77 66', '677 12 34 56 / 699 88 77 66', 'tel:+237677123456'],
-    ['677123456, 699887766', '677123456, 699887766', 'tel:+237677123456'],
-    ['6771 / 699 88 77 66', '6771 / 699 88 77 66', undefined],
-    // Anything else gives no dialling link.
-    ['6 77-AB-CD 12', '6 77-AB-CD 12', undefined],
-    ['699001122;ext=12', '699001122;ext=12', undefined],
-    ['*126#', '*126#', undefined],
-    ['69900112', '69900112', undefined],
-    ['6990011223', '6990011223', undefined],
-    ['', '', undefined],
-    [undefined, '', undefined],
-    [null, '', undefined],
-    ['inconnu', 'inconnu', undefined],
-    ['javascript:alert(1)', 'javascript:alert(1)', undefined],
-  ])('phone %j shows %j and dials %j', (phone, shown, link) => {
+    [699123456, '+237 699123456', 'tel:+237699123456'],
+    [237699123456, '+237 699123456', 'tel:+237699123456'],
+    [123456789, '+237 123456789', undefined],
+    ['', '+237 ', undefined],
+    [undefined, '+237 ', undefined],
+    [null, '+237 ', undefined],
+    [{ number: '699123456' }, '+237 ', undefined],
+  ])('phone %j shows %j and dials %j', (phone, line, link) => {
     const p = { phoneNumber: phone };
-    expect(phoneNumber(p)).toBe(shown);
+    expect(phoneLine(p)).toBe(line);
     expect(callLink(p)).toBe(link);
   });
 });

@@ -1,7 +1,8 @@
 // Draws the pictures of the cement catalogue and the construction guides as SVG
 // (kept beside this script) and writes the files the app ships: SVG as drawn,
 // PNG rendered by resvg, JPG converted from PNG with ImageMagick.
-// Usage: node tools/art/catalogue/draw.mjs
+// Usage: node tools/art/catalogue/draw.mjs [word], word limiting it to the files whose
+// name holds it (such as "material").
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -437,65 +438,57 @@ const PICTO = {
     poly('230,230 340,170 356,200 246,260', C.dark),
 };
 
+/**
+ * One m³ of mix as a list, one material to a row: drawn 320 wide because the guide shows it
+ * across a phone's width (288 px at 320), so that its smallest caption still reads at 11 px.
+ */
 function materialSheet(kind, lang) {
   const fr = lang === 'fr';
   const mortar = kind === 'mortar';
-  const title = mortar
-    ? fr
-      ? '1 m³ de mortier à 350 kg/m³'
-      : '1 m³ of mortar at 350 kg/m³'
-    : fr
-      ? '1 m³ de béton à 350 kg/m³'
-      : '1 m³ of concrete at 350 kg/m³';
-  const items = mortar
-    ? [
-        [C.concreteDark, '7', fr ? 'sacs de ciment' : 'bags of cement', fr ? 'sacs de 50 kg' : '50 kg bags'],
-        [C.ground, '111', fr ? 'seaux de sable' : 'buckets of sand', fr ? 'seaux de 10 L' : '10 L buckets'],
-        [
-          C.water,
-          fr ? '17,5' : '17.5',
-          fr ? 'seaux d’eau' : 'buckets of water',
-          fr ? '25 L par sac' : '25 L per bag',
-        ],
-      ]
-    : [
-        [C.concreteDark, '7', fr ? 'sacs de ciment' : 'bags of cement', fr ? 'sacs de 50 kg' : '50 kg bags'],
-        [C.ground, '40', fr ? 'seaux de sable' : 'buckets of sand', fr ? 'seaux de 10 L' : '10 L buckets'],
-        [
-          '#8d8a84',
-          '80',
-          fr ? 'seaux de gravier' : 'buckets of gravel',
-          fr ? 'seaux de 10 L' : '10 L buckets',
-        ],
-        [
-          C.water,
-          fr ? '17,5' : '17.5',
-          fr ? 'seaux d’eau' : 'buckets of water',
-          fr ? '25 L par sac' : '25 L per bag',
-        ],
-      ];
-  const colW = 640 / items.length;
+  const mix = mortar ? (fr ? 'de mortier' : 'of mortar') : fr ? 'de béton' : 'of concrete';
+  const bucket = fr ? 'seaux de 10 L' : '10 L buckets';
+  const cement = [
+    C.concreteDark,
+    '7',
+    fr ? 'sacs de ciment' : 'bags of cement',
+    fr ? 'sacs de 50 kg' : '50 kg bags',
+  ];
+  const sand = [C.ground, mortar ? '111' : '40', fr ? 'seaux de sable' : 'buckets of sand', bucket];
+  const gravel = ['#8d8a84', '80', fr ? 'seaux de gravier' : 'buckets of gravel', bucket];
+  const water = [
+    C.water,
+    fr ? '17,5' : '17.5',
+    fr ? 'seaux d’eau' : 'buckets of water',
+    fr ? '25 L par sac' : '25 L per bag',
+  ];
+  const items = mortar ? [cement, sand, water] : [cement, sand, gravel, water];
+  const W = 320;
+  const TOP = 64;
+  const ROW = 72;
+  const H = TOP + items.length * ROW + 8;
   let body =
-    rect(0, 0, 640, 300, C.white) +
-    rect(0, 0, 640, 56, C.accent) +
-    text(320, 37, title, 24, C.dark, 'text-anchor="middle" font-weight="bold"');
+    rect(0, 0, W, H, C.white) +
+    rect(0, 0, W, TOP - 8, C.accent) +
+    text(W / 2, 25, `1 m³ ${mix}`, 18, C.dark, 'text-anchor="middle" font-weight="bold"') +
+    text(W / 2, 46, fr ? 'à 350 kg/m³' : 'at 350 kg/m³', 15, C.dark, 'text-anchor="middle"');
   items.forEach(([color, count, label, sub], i) => {
-    const cx = colW * i + colW / 2;
-    body +=
+    const y = TOP + i * ROW;
+    // A bag on the first row, a bucket on the others: drawn around x = 0, then scaled into the row.
+    const shape =
       i === 0
-        ? `<path d="M${cx - 38} 96 Q${cx} 88 ${cx + 38} 96 L${cx + 44} 196 Q${cx} 204 ${cx - 44} 196 Z" fill="#efe9dc" stroke="${color}" stroke-width="4"/>` +
-          rect(cx - 42, 138, 84, 22, color)
-        : `<path d="M${cx - 36} 100 L${cx + 36} 100 L${cx + 28} 196 L${cx - 28} 196 Z" fill="${color}"/>` +
-          rect(cx - 40, 94, 80, 10, C.dark, 'rx="4"') +
-          `<path d="M${cx - 30} 100 Q${cx} 60 ${cx + 30} 100" stroke="${C.dark}" stroke-width="4" fill="none"/>`;
+        ? `<path d="M-38 96 Q0 88 38 96 L44 196 Q0 204 -44 196 Z" fill="#efe9dc" stroke="${color}" stroke-width="4"/>` +
+          rect(-42, 138, 84, 22, color)
+        : `<path d="M-36 100 L36 100 L28 196 L-28 196 Z" fill="${color}"/>` +
+          rect(-40, 94, 80, 10, C.dark, 'rx="4"') +
+          `<path d="M-30 100 Q0 60 30 100" stroke="${C.dark}" stroke-width="4" fill="none"/>`;
     body +=
-      text(cx, 234, count, 24, C.dark, 'text-anchor="middle" font-weight="bold"') +
-      text(cx, 258, label, 15, C.dark, 'text-anchor="middle" font-weight="bold"') +
-      text(cx, 280, sub, 13, '#666', 'text-anchor="middle"');
-    if (i < items.length - 1)
-      body += text(colW * (i + 1), 160, '+', 34, C.dark, 'text-anchor="middle" font-weight="bold"');
+      (i > 0 ? rect(12, y, W - 24, 1, '#e6e6e6') : '') +
+      `<g transform="translate(38 ${y + 7}) scale(0.4) translate(0 -60)">${shape}</g>` +
+      text(132, y + 44, count, 24, C.dark, 'text-anchor="end" font-weight="bold"') +
+      text(144, y + 32, label, 15, C.dark, 'font-weight="bold"') +
+      text(144, y + 52, sub, 13, '#666');
   });
-  return svg(640, 300, body);
+  return svg(W, H, body);
 }
 
 // ---------- output ----------
@@ -504,7 +497,10 @@ function write(path, content) {
   writeFileSync(path, content);
 }
 
+const only = process.argv[2];
+
 function output(sourceName, content, target, width) {
+  if (only && !target.includes(only)) return;
   if (target.endsWith('.svg')) {
     write(join(ASSETS, target), content);
     return;

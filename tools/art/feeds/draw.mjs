@@ -319,50 +319,8 @@ const scenes = {
   'video-212': svg(ground('#a7adb2') + blocks(40, 250, 9, 7) + trowel(250, 30), '#f2e6d0'),
 };
 
-// Article pictures, drawn larger.
-const table = (rows, head) => {
-  const w = 720,
-    rh = 62,
-    top = 70,
-    h = top + rows.length * rh + 20;
-  let body = `<rect x="20" y="20" width="${w - 40}" height="50" fill="#ffc500"/>`;
-  body += `<text x="40" y="53" font-family="sans-serif" font-size="20" font-weight="700" fill="#222">${head[0]}</text>`;
-  body += `<text x="250" y="53" font-family="sans-serif" font-size="20" font-weight="700" fill="#222">${head[1]}</text>`;
-  rows.forEach(([cls, uses], i) => {
-    const y = top + i * rh;
-    body += `<rect x="20" y="${y}" width="${w - 40}" height="${rh}" fill="${i % 2 ? '#ffffff' : '#f6f3ec'}" stroke="#e0dbd0"/>`;
-    body += `<text x="40" y="${y + 38}" font-family="sans-serif" font-size="20" font-weight="700" fill="#333">${cls}</text>`;
-    uses.forEach(
-      (u, k) =>
-        (body += `<text x="250" y="${y + 27 + k * 22}" font-family="sans-serif" font-size="17" fill="#333">${u}</text>`),
-    );
-  });
-  return svg(body, '#ffffff', w, h);
-};
+// Article pictures, drawn larger; the cement-class table has its own tool, tools/draw-cement-table.mjs.
 const pictures = {
-  'article-1211-1': table(
-    [
-      [
-        'CEM II 32,5R',
-        ['Maçonnerie, enduits, chapes, fondations', 'Linteaux et petites dalles de plain-pied'],
-      ],
-      ['CEM II 42,5R', ['Poteaux, poutres et dalles à étages', 'Éléments moulés']],
-      ['CEM I 42,5R', ['Ponts, poutres de grande portée', 'Quais, préfabrication']],
-      ['CEM II B-P 42,5R', ["Ouvrages au contact de l'eau", 'Soubassements, citernes']],
-      ['Ciment blanc', ['Joints, piscines, allées', 'Enduits décoratifs']],
-    ],
-    ['Ciment', 'Ouvrages conseillés'],
-  ),
-  'article-1211-1-en': table(
-    [
-      ['CEM II 32.5R', ['Masonry, plaster, screeds, foundations', 'Single-storey lintels and small slabs']],
-      ['CEM II 42.5R', ['Posts, beams and slabs of upper floors', 'Moulded elements']],
-      ['CEM I 42.5R', ['Bridges, long-span beams', 'Quays, precast work']],
-      ['CEM II B-P 42.5R', ['Work in contact with water', 'Plinths, tanks']],
-      ['White cement', ['Joints, pools, paths', 'Decorative renders']],
-    ],
-    ['Cement', 'Recommended works'],
-  ),
   'heat-cement': svg(
     sun(120, 90, 50) +
       `<rect x="220" y="190" width="320" height="70" fill="#a7adb2"/>` +

@@ -9,12 +9,10 @@ mkdir -p "$home" "$feeds"
 jpg() { node tools/rasterize.mjs "$art/$1.svg" "/tmp/$1.png" "$2" && convert "/tmp/$1.png" -quality 78 "$3" && rm "/tmp/$1.png"; }
 for f in "$art"/article-*.svg "$art"/news-54.svg "$art"/image-article-1-1-0.svg "$art"/video-212.svg; do
   name=$(basename "$f" .svg)
-  case "$name" in article-1211-1 | article-1211-1-en) continue ;; esac
   jpg "$name" 480 "$home/$name.jpg"
 done
 node tools/rasterize.mjs "$art/aquor.svg" "$home/aquor.png" 480
-jpg article-1211-1 720 "$home/article-1211-1.jpg"
-node tools/rasterize.mjs "$art/article-1211-1-en.svg" "$home/article-1211-1-en.png" 720
+node tools/draw-cement-table.mjs
 for name in heat-cement warehouse-cement cement-position; do
   node tools/rasterize.mjs "$art/$name.svg" "$feeds/$name.png" 680
 done

@@ -261,14 +261,14 @@ describe('mortar forms with dimensions', () => {
 });
 
 describe('mortar forms from a number of bags', () => {
-  it.each<[Type<MortarBagsForm>, string, number, (number | string)[]]>([
-    [FormApplication11NodimComponent, '10', 350, [1.43, '10', 171.43, 25]],
-    [FormApplication11NodimComponent, '10', 300, [1.67, '10', 200, 25]],
-    [FormApplication12NodimComponent, '10', 400, [1.25, '10', 150, 25]],
-    [FormApplication13NodimComponent, '10', 300, [1.67, '10', 60, 25]],
-    [FormApplication13NodimComponent, '10', 150, [3.33, '10', 60, 25]],
-    [FormApplication11NodimComponent, '12.50', 350, [1.79, '12.50', 214.29, 31.25]],
-  ])('%o: %s bags at %s', async (type, bags, dosage, lines) => {
+  it.each<[string, string, number, Type<MortarBagsForm>, (number | string)[]]>([
+    ['11 bags', '10', 350, FormApplication11NodimComponent, [1.43, '10', 171.43, 25]],
+    ['11 bags', '10', 300, FormApplication11NodimComponent, [1.67, '10', 200, 25]],
+    ['12 bags', '10', 400, FormApplication12NodimComponent, [1.25, '10', 150, 25]],
+    ['13 bags', '10', 300, FormApplication13NodimComponent, [1.67, '10', 60, 25]],
+    ['13 bags', '10', 150, FormApplication13NodimComponent, [3.33, '10', 60, 25]],
+    ['11 bags', '12.50', 350, FormApplication11NodimComponent, [1.79, '12.50', 214.29, 31.25]],
+  ])('%s: %s bags at %s kg/m3', async (_name, bags, dosage, type, lines) => {
     const form = create(type).componentInstance;
     await form.showPrompt('nbBags');
     dialog.answer(bags);
@@ -278,18 +278,21 @@ describe('mortar forms from a number of bags', () => {
     expect(calc.calculatedFormula!.volume).toBe(Number(bags) / (dosage / 50));
   });
 
-  it.each<[Type<MortarBagsForm>, string]>([
-    [FormApplication11NodimComponent, T['step-4-form-app11noDim'].ERR_MSG_VOLUME],
-    [FormApplication12NodimComponent, T['step-4-form-app12noDim'].ERR_MSG_VOLUME],
-    [FormApplication13NodimComponent, T['step-4-form-app13noDim'].ERR_MSG_VOLUME],
-  ])('%o refuses 0, empty, negative, unreadable and overflowing counts with its bags text', (type, text) => {
-    const form = create(type).componentInstance;
-    for (const bags of [0, '', null, '0', '-3', -3, 'abc', 'NaN', '-', '1e400', '1e308']) {
-      form.nbBags = bags;
-      expect(() => form.calculate(), String(bags)).toThrow(text);
-    }
-    expect(calc.calculatedFormula).toBeUndefined();
-  });
+  it.each<[string, Type<MortarBagsForm>, string]>([
+    ['11 bags', FormApplication11NodimComponent, T['step-4-form-app11noDim'].ERR_MSG_VOLUME],
+    ['12 bags', FormApplication12NodimComponent, T['step-4-form-app12noDim'].ERR_MSG_VOLUME],
+    ['13 bags', FormApplication13NodimComponent, T['step-4-form-app13noDim'].ERR_MSG_VOLUME],
+  ])(
+    '%s refuses 0, empty, negative, unreadable and overflowing counts with its bags text',
+    (_name, type, text) => {
+      const form = create(type).componentInstance;
+      for (const bags of [0, '', null, '0', '-3', -3, 'abc', 'NaN', '-', '1e400', '1e308']) {
+        form.nbBags = bags;
+        expect(() => form.calculate(), String(bags)).toThrow(text);
+      }
+      expect(calc.calculatedFormula).toBeUndefined();
+    },
+  );
 
   it('asks for the bags with the header and the unit caption, and starts at 0 with the default dosage', async () => {
     const form = create(FormApplication13NodimComponent).componentInstance;

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { PageToasts } from '../../../app/page-toasts';
 import { CalculatorProvider } from '../../../providers/calculator/calculator.provider';
 import { WizardStep } from '../wizard-step';
 import { FormRef, formFor } from './form-dispatch';
@@ -15,10 +15,11 @@ export interface CalculatorForm {
   templateUrl: 'form-step-4.component.html',
   styleUrls: ['../calculator-step.scss', 'form-step-4.component.scss'],
   standalone: false,
+  providers: [PageToasts],
 })
 export class FormStep4Component extends WizardStep implements OnInit {
   readonly calcPvdr = inject(CalculatorProvider);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly toasts = inject(PageToasts);
 
   /** The form shown, by its reference name. */
   formRef?: FormRef;
@@ -63,21 +64,16 @@ export class FormStep4Component extends WizardStep implements OnInit {
     try {
       form.calculate();
     } catch (message) {
-      void this.showErrorMessage(message);
+      this.showErrorMessage(message);
       return;
     }
     this.computed = true;
     this.stepCompleted.emit(true);
   }
 
-  /** A toast that stays until its "OK" is tapped. */
-  async showErrorMessage(message: unknown): Promise<void> {
-    const toast = await this.toastCtrl.create({
-      message: String(message),
-      // At the top, so that the step's buttons stay reachable while it shows.
-      position: 'top',
-      buttons: [{ text: 'OK', role: 'cancel' }],
-    });
-    await toast.present();
+  /** A toast that stays until its "OK" is tapped, while the wizard is on top; it goes with the step. */
+  showErrorMessage(message: unknown): void {
+    // At the top, so that the step's buttons stay reachable while it shows.
+    this.toasts.show({ message: String(message), button: 'OK', position: 'top' });
   }
 }
