@@ -182,12 +182,12 @@ describe('professionals directory: a long list', () => {
               assert.ok(rows.at(-1)!.bottom >= shown.bottom - 1, `blank below the rows ${where}`);
           };
           // Down from the first row; then, from the middle (rows above it never drawn), up and down.
-          const walks: [string, number[]][] = [
-            ['from the top', Array(8).fill(STEP)],
-            ['from the middle', [-STEP, -STEP, -STEP, -STEP, STEP, STEP]],
+          const walks: [string, number | undefined, number[]][] = [
+            ['from the top', undefined, Array(8).fill(STEP)],
+            ['from the middle', 0.5, [-STEP, -STEP, -STEP, -STEP, STEP, STEP]],
           ];
-          for (const [start, steps] of walks) {
-            if (start === 'from the middle') await scrollTo(page, 0.5);
+          for (const [start, jump, steps] of walks) {
+            if (jump !== undefined) await scrollTo(page, jump);
             let shown = await viewAtRest(page);
             check(shown, start);
             for (const [i, dy] of steps.entries()) {

@@ -79,7 +79,9 @@ export class RowWindowDirective<T> implements OnChanges, AfterViewInit {
       element.style.overflowAnchor = 'none';
       element.addEventListener('scroll', this.onScroll, { passive: true });
       this.place(true);
-      // Once a hidden page shows: the rows drawn meanwhile are measured, a new list goes to the top.
+      // Once a hidden page shows: the rows drawn meanwhile are measured, a new list goes to
+      // the top. (A document without layout has no observer, and nothing to measure.)
+      if (typeof ResizeObserver !== 'function') return;
       const resized = new ResizeObserver(() => (this.unmeasured || this.toTop) && this.place(true));
       resized.observe(this.host.nativeElement);
       this.destroyRef.onDestroy(() => resized.disconnect());
