@@ -85,20 +85,50 @@ function stackNow(page: Page): Promise<{ pages: string[]; tabs: boolean }> {
   });
 }
 
+/**
+ * Runs the action, then waits until a page that was not on the stack before it, or
+ * (for a back press) one that lay below, is on top and shown. What the stack still
+ * had queued may run first, but the action must be answered in time.
+ */
+async function assertAnswered(page: Page, what: string, action: () => Promise<void>, tag?: string) {
+  await page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('ion-nav > .ion-page'));
+    pages.forEach((el) => el.removeAttribute('data-was-top'));
+    pages.at(-1)?.setAttribute('data-was-top', '');
+  });
+  await action();
+  await page
+    .waitForFunction(
+      (wanted) => {
+        const top = Array.from(document.querySelectorAll('ion-nav > .ion-page')).at(-1);
+        return (
+          !!top &&
+          !top.hasAttribute('data-was-top') &&
+          (!wanted || top.tagName.toLowerCase() === wanted) &&
+          !top.classList.contains('ion-page-hidden') &&
+          !top.classList.contains('ion-page-invisible')
+        );
+      },
+      tag,
+      { timeout: ANSWER_MS },
+    )
+    .catch(async () =>
+      assert.fail(`${what} was not answered: the stack is ${(await stackNow(page)).pages.join()}`),
+    );
+}
+
 /** Back to a page with the tab bar, then a tab tap, which must be answered in time. */
 async function assertAnswersTab(page: Page, context: string): Promise<void> {
   await settle(page);
-  let now = await stackNow(page);
-  while (!now.tabs) {
-    await pressBack(page);
-    await waitForStack(page, now.pages.slice(0, -1), ANSWER_MS).catch((error: Error) =>
-      assert.fail(`${context}: a back press was not answered: ${error.message}`),
-    );
-    now = await stackNow(page);
+  while (!(await stackNow(page)).tabs) {
+    await assertAnswered(page, `${context}: a back press`, () => pressBack(page));
+    await settle(page);
   }
-  await page.locator('ion-nav > .ion-page').last().locator('dc-tabbar .tab').nth(4).dispatchEvent('click');
-  await waitForStack(page, [...now.pages, 'page-more'], ANSWER_MS).catch((error: Error) =>
-    assert.fail(`${context}: a tab tap was not answered: ${error.message}`),
+  await assertAnswered(
+    page,
+    `${context}: a tab tap`,
+    () => page.locator('ion-nav > .ion-page').last().locator('dc-tabbar .tab').nth(4).dispatchEvent('click'),
+    'page-more',
   );
 }
 
