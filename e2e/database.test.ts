@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { distanceBetween } from 'geofire-common';
-import { freePort } from '../tools/firestore-emulator.mjs';
+import { freePort, start } from '../tools/firestore-emulator.mjs';
 import { APP_EMULATOR, startAppEmulator, type AppEmulator } from './helpers/emulator.ts';
 import { launchChromium } from './helpers/harness.ts';
 import { serveStatic, type StaticServer } from './helpers/serve.ts';
@@ -142,5 +142,14 @@ describe('Firestore adapter in the browser', () => {
       [],
     );
     await page.context().close();
+  });
+});
+
+describe('the emulator runner', () => {
+  test('a port another process holds is a failure, not that process taken for the emulator', async () => {
+    await assert.rejects(
+      start({ port: emulator.port, timeoutMs: 20000 }),
+      /exited \(1\) before answering[\s\S]*Address already in use/,
+    );
   });
 });

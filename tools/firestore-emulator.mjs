@@ -54,10 +54,27 @@ function checkPrerequisites(jar) {
 export async function start(options = {}) {
   const jar = process.env.FIRESTORE_EMULATOR_JAR ?? DEFAULT_JAR;
   checkPrerequisites(jar);
-  const port = options.port || (await freePort());
-  const projectId = options.projectId ?? 'demo-dovrana';
-  const rules = options.rules ?? DEFAULT_RULES;
-  const timeoutMs = options.timeoutMs ?? 60000;
+  const settings = {
+    jar,
+    projectId: options.projectId ?? 'demo-dovrana',
+    rules: options.rules ?? DEFAULT_RULES,
+    timeoutMs: options.timeoutMs ?? 60000,
+  };
+  if (options.port) return launch(options.port, settings);
+  // A port found free can be taken before java binds it (another emulator's own
+  // socket, a browser, a parallel test file): then try another one.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await launch(await freePort(), settings);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === 5) throw error;
+    }
+  }
+}
+
+class PortTaken extends Error {}
+
+async function launch(port, { jar, projectId, rules, timeoutMs }) {
   const args = [
     '-cp',
     jar,
@@ -71,7 +88,13 @@ export async function start(options = {}) {
   const child = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
   running.add(child);
   let output = '';
-  const keep = (chunk) => (output = (output + chunk).slice(-4000));
+  // Its own line that it has bound the port: an answer alone may come from another
+  // process already holding it.
+  let bound = false;
+  const keep = (chunk) => {
+    output = (output + chunk).slice(-4000);
+    bound ||= output.includes('Dev App Server is now running');
+  };
   child.stdout.on('data', keep);
   child.stderr.on('data', keep);
   let exited = null;
@@ -83,13 +106,15 @@ export async function start(options = {}) {
   const origin = `http://${HOST}:${port}`;
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    if (exited)
-      throw new Error(
+    if (exited) {
+      const Failure = /BindException|Address already in use/.test(output) ? PortTaken : Error;
+      throw new Failure(
         `Cloud Firestore emulator exited (${exited.code ?? exited.signal}) before answering:\n${output}`,
       );
+    }
     try {
       const res = await fetch(origin + '/', { signal: AbortSignal.timeout(1000) });
-      if (res.ok) break;
+      if (res.ok && bound) break;
     } catch {
       // not up yet
     }
@@ -102,7 +127,7 @@ export async function start(options = {}) {
     await new Promise((r) => setTimeout(r, 200));
   }
 
-  const handle = {
+  return {
     host: HOST,
     port,
     projectId,
@@ -110,7 +135,6 @@ export async function start(options = {}) {
     origin,
     stop: () => stopChild(child, () => exited),
   };
-  return handle;
 }
 
 async function stopChild(child, hasExited) {
