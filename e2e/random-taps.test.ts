@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { startHarness, type Harness } from './helpers/harness.ts';
-import { installPressBack, pressBack, waitForStack, type BackWindow } from './helpers/stack.ts';
+import {
+  installPressBack,
+  pressBack,
+  stackSignature,
+  waitForStack,
+  type BackWindow,
+} from './helpers/stack.ts';
 
 let h: Harness;
 before(async () => (h = await startHarness()));
@@ -56,13 +62,7 @@ function reachable(page: Page): Promise<[number, number][]> {
 
 /** Waits until the stack has stayed the same a while: whatever the taps queued has run. */
 async function settle(page: Page): Promise<void> {
-  const signature = () =>
-    page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll('ion-nav > .ion-page'),
-        (p) => `${p.tagName}.${p.className}`,
-      ).join(),
-    );
+  const signature = async () => (await stackSignature(page)).join();
   let last = await signature();
   let since = Date.now();
   const deadline = Date.now() + 20_000;

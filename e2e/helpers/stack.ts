@@ -35,15 +35,18 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(pressBackInPage);
 }
 
+/** The pages on the stack, bottom first, each as its element name and classes. */
+export function stackSignature(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('ion-nav > .ion-page'),
+      (el) => `${el.tagName.toLowerCase()}.${el.className}`,
+    ),
+  );
+}
+
 /** Waits until the stack holds these pages, bottom first, with the last one shown. */
 export async function waitForStack(page: Page, expected: string[], timeout = 10_000): Promise<void> {
-  const stack = () =>
-    page.evaluate(() =>
-      Array.from(
-        document.querySelectorAll('ion-nav > .ion-page'),
-        (el) => `${el.tagName.toLowerCase()}.${el.className}`,
-      ),
-    );
   await page
     .waitForFunction(
       (names) => {
@@ -60,7 +63,7 @@ export async function waitForStack(page: Page, expected: string[], timeout = 10_
       { timeout },
     )
     .catch(async (error: Error) => {
-      throw new Error(`the stack is not ${expected.join()} but ${(await stack()).join(' ')}`, {
+      throw new Error(`the stack is not ${expected.join()} but ${(await stackSignature(page)).join(' ')}`, {
         cause: error,
       });
     });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { BackButtonListener } from '@capacitor/app';
 import { APP_PLUGIN, HardwareBack } from './hardware-back';
+import { settle } from '../testing/settle';
 import { configureTestBed } from '../testing/test-bed';
 
 /** The native plugin, faked: it keeps its listeners and records exits. */
@@ -45,8 +46,6 @@ describe('HardwareBack', () => {
   let plugin: ReturnType<typeof fakeAppPlugin>;
   let depth: number;
   let stack: { back: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
-  /** Lets every press made so far take its turn in the stack. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     plugin = fakeAppPlugin();

@@ -2,6 +2,7 @@ import { reflectComponentType } from '@angular/core';
 import { MorePage } from '../pages/more/more.page';
 import { PAGE_REGISTRY, findByName } from './page-registry';
 import { NavElement, PageStack } from './page-stack';
+import { settle } from '../testing/settle';
 
 interface FakeView {
   component: unknown;
@@ -272,7 +273,7 @@ describe('PageStack', () => {
       const running = act(stack);
       // Nothing after the first operation starts while it is under way.
       await vi.waitFor(() => expect(transitions()).toBe(1));
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(transitions()).toBe(1);
       nav.release();
       expect(await Promise.all(running)).toEqual(results);

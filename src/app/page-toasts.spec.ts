@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { FakeToastController, settle } from '../testing/fake-toasts';
+import { FakeToastController } from '../testing/fake-toasts';
+import { settle } from '../testing/settle';
 import { configureTestBed } from '../testing/test-bed';
 import { PageToasts, PageToastOptions } from './page-toasts';
 

@@ -54,6 +54,3 @@ export class FakeToastController {
     await toast.dismiss();
   }
 }
-
-/** Lets the toasts' promises run. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve));

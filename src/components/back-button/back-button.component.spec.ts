@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { BackButtonModule } from './back-button.module';
+import { settle } from '../../testing/settle';
 import { renderWith } from '../../testing/test-bed';
 
 @Component({
@@ -49,7 +50,7 @@ describe('BackButtonComponent', () => {
     own.click();
     finish();
     await vi.waitFor(() => expect(back).toHaveBeenCalledOnce());
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect({ pops: pop.mock.calls.length, roots: setRoot.mock.calls }).toEqual(expected);
     expect(back).toHaveBeenCalledOnce();
 

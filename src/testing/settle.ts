@@ -1,0 +1,2 @@
+/** Lets the promises and timers already queued run before a spec looks. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve));
